@@ -1,0 +1,17 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { DatosPaciente } from './analysis';
+
+/** Which page takes which construction arguments. Params are optional: a reload on the web has none. */
+export type Pila = {
+  Inicio: undefined;
+  InicioMoyers: undefined;
+  InicioTanaka: undefined;
+  CalculoMoyers: { datos: DatosPaciente } | undefined;
+  CalculoTanaka: { datos: DatosPaciente } | undefined;
+  CalculoTanaka2:
+    | { prediccionSuperior: number; prediccionInferior: number; datos: DatosPaciente }
+    | undefined;
+};
+
+export type PropsPagina<N extends keyof Pila> = NativeStackScreenProps<Pila, N>;

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Button, IconButton, Text, type TextProps } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colores } from '../tema';
+
+/** Window size in logical units, as the toolkit reports it; every size on screen derives from it. */
+export type DatosPantalla = { readonly W: number; readonly H: number };
+
+/** Read on every render, so rotation and window resizing re-size everything at once. */
+export function useDatosPantalla(): DatosPantalla {
+  const { width, height } = useWindowDimensions();
+  return { W: width, H: height };
+}
+
+/** Text at a fixed scale of 1.0: the sizes of the screens must not follow the phone's text-size setting. */
+export function Texto(props: TextProps<never>) {
+  return <Text {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+}
+
+/** Props that fix the text scale of a Paper control that draws its own texts. */
+export const sinEscalado = { allowFontScaling: false, maxFontSizeMultiplier: 1 } as const;
+
+export function Espacio({ alto, ancho }: { alto?: number; ancho?: number }) {
+  return <View style={{ height: alto, width: ancho }} />;
+}
+
+/** Cyan top bar with a single back chevron, shared by every screen but the home screen. */
+export function BarraSuperior({ alVolver }: { alVolver: () => void }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.barra, { paddingTop: top, height: ALTO_BARRA + top }]}>
+      <IconButton
+        icon="chevron-left"
+        iconColor={colores.blanco}
+        size={24}
+        onPress={alVolver}
+        accessibilityLabel="Volver"
+        role="button"
+      />
+    </View>
+  );
+}
+
+/** Raised action button. The home screen's copy has a minimum size; the patient screens' do not. */
+export function Boton({
+  accion,
+  etiqueta,
+  datosPantalla: { W, H },
+  tamanoMinimo = false,
+  estiloEtiqueta,
+}: {
+  accion: () => void;
+  etiqueta: string;
+  datosPantalla: DatosPantalla;
+  tamanoMinimo?: boolean;
+  estiloEtiqueta?: StyleProp<TextStyle>;
+}) {
+  const minimo: ViewStyle = tamanoMinimo ? { minWidth: 0.9 * W, minHeight: 0.06 * H } : {};
+  return (
+    <Button
+      mode="elevated"
+      onPress={accion}
+      style={[styles.boton, minimo]}
+      contentStyle={tamanoMinimo ? { minHeight: 0.06 * H } : undefined}
+      labelStyle={[{ fontSize: 0.05 * W, lineHeight: 0.065 * W }, estiloEtiqueta]}
+      {...sinEscalado}
+    >
+      {etiqueta}
+    </Button>
+  );
+}
+
+/** The page's body: what lies under the top bar, on the light-cyan page background. */
+export function Cuerpo({ children }: { children: ReactNode }) {
+  return <View style={styles.cuerpo}>{children}</View>;
+}
+
+const ALTO_BARRA = 56;
+
+const styles = StyleSheet.create({
+  barra: {
+    backgroundColor: colores.cian,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  boton: { elevation: 10, justifyContent: 'center' },
+  cuerpo: { flex: 1, backgroundColor: colores.fondoPagina },
+});
