@@ -1,0 +1,145 @@
+// Finishes the exported web build in dist/: a Content-Security-Policy and no-referrer policy in
+// the page, a web manifest, and a service worker that precaches every file of the build so the
+// app starts and works with no network after one visit.
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(raiz, process.argv[2] ?? 'dist');
+
+/**
+ * react-native-web writes its styles into a <style> element and into style attributes at run
+ * time, so styles need 'unsafe-inline'; everything else is limited to the app's own origin.
+ */
+export const politica = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+function archivos(carpeta, base = carpeta) {
+  return readdirSync(carpeta).flatMap((nombre) => {
+    const ruta = path.join(carpeta, nombre);
+    if (statSync(ruta).isDirectory()) return archivos(ruta, base);
+    return ['/' + path.relative(base, ruta).split(path.sep).join('/')];
+  });
+}
+
+function iconos() {
+  const lista = [];
+  for (const lado of [192, 512]) {
+    const origen = path.join(raiz, 'assets', `icono-${lado}.png`);
+    if (!existsSync(origen)) continue;
+    copyFileSync(origen, path.join(dist, `icono-${lado}.png`));
+    lista.push({
+      src: `/icono-${lado}.png`,
+      sizes: `${lado}x${lado}`,
+      type: 'image/png',
+      purpose: 'any',
+    });
+  }
+  return lista;
+}
+
+const manifiesto = {
+  name: 'Análisis de espacio en Dentición Mixta',
+  short_name: 'Dentición Mixta',
+  lang: 'es',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'any',
+  theme_color: '#00BCD4',
+  background_color: '#E3FDFF',
+  icons: iconos(),
+};
+writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifiesto, null, 2));
+
+// The service worker is registered by a file of its own: the policy allows no inline script.
+writeFileSync(
+  path.join(dist, 'registro-sw.js'),
+  "if ('serviceWorker' in navigator) {\n" +
+    "  window.addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));\n" +
+    '}\n',
+);
+
+const indice = path.join(dist, 'index.html');
+let html = readFileSync(indice, 'utf8');
+if (!html.includes('Content-Security-Policy')) {
+  const cabecera = [
+    `<meta http-equiv="Content-Security-Policy" content="${politica}" />`,
+    '<meta name="referrer" content="no-referrer" />',
+    '<meta name="theme-color" content="#00BCD4" />',
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    manifiesto.icons.length ? '<link rel="apple-touch-icon" href="/icono-192.png" />' : '',
+    '<script src="/registro-sw.js" defer></script>',
+  ]
+    .filter(Boolean)
+    .map((linea) => `    ${linea}\n`)
+    .join('');
+  html = html
+    .replace('<meta charset="utf-8" />\n', (m) => m + cabecera)
+    // Expo's template writes the React spelling of this attribute, which browsers ignore.
+    .replace('httpEquiv="X-UA-Compatible"', 'http-equiv="X-UA-Compatible"');
+  writeFileSync(indice, html);
+}
+
+const precache = archivos(dist).filter((f) => f !== '/sw.js' && !f.endsWith('.map'));
+const version = createHash('sha256');
+for (const f of precache) version.update(f).update(readFileSync(path.join(dist, f)));
+const cache = `app-${version.digest('hex').slice(0, 16)}`;
+
+writeFileSync(
+  path.join(dist, 'sw.js'),
+  `// Generated at build time. Precaches the whole app; serves only this origin's files.
+const CACHE = ${JSON.stringify(cache)};
+const ARCHIVOS = ${JSON.stringify(precache, null, 2)};
+
+self.addEventListener('install', (evento) => {
+  evento.waitUntil(
+    caches.open(CACHE).then((c) => c.addAll(ARCHIVOS)).then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener('activate', (evento) => {
+  evento.waitUntil(
+    caches
+      .keys()
+      .then((claves) => Promise.all(claves.filter((k) => k !== CACHE).map((k) => caches.delete(k))))
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener('fetch', (evento) => {
+  const peticion = evento.request;
+  const url = new URL(peticion.url);
+  if (peticion.method !== 'GET' || url.origin !== self.location.origin) return;
+  // Every page of the app is the same document; its routes live in the app itself.
+  const clave = peticion.mode === 'navigate' ? '/index.html' : url.pathname;
+  evento.respondWith(
+    caches.open(CACHE).then((c) =>
+      c.match(clave).then((guardada) => guardada || fetch(peticion)),
+    ),
+  );
+});
+`,
+);
+
+console.log(`web build finished: ${precache.length} files precached as ${cache}`);
