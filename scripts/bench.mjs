@@ -1,0 +1,377 @@
+// Benchmark of the web build on a throttled phone-sized Chromium: start-up, keystroke cost,
+// first-load transfer, page-stack growth, and the size of the phone bundles. Prints one table
+// and writes bench/results.json. Not a test: nothing here passes or fails.
+//
+//   npm run bench [-- --runs 5 --throttle 4]
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { argumentosChromium, rutaChromium } from './chromium.mjs';
+
+const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const opcion = (nombre, porDefecto) => {
+  const i = process.argv.indexOf(`--${nombre}`);
+  return i > 0 ? Number(process.argv[i + 1]) : porDefecto;
+};
+const RUNS = opcion('runs', 5);
+const THROTTLE = opcion('throttle', 4);
+const PULSACIONES = opcion('keys', 200);
+const PUERTO = opcion('port', 8790);
+const BASE = `http://127.0.0.1:${PUERTO}`;
+const VIEWPORT = { width: 390, height: 844 };
+
+function percentil(valores, p) {
+  const orden = [...valores].sort((a, b) => a - b);
+  return orden[Math.min(orden.length - 1, Math.ceil((p / 100) * orden.length) - 1)];
+}
+const mediana = (v) => percentil(v, 50);
+const maximo = (v) => Math.max(...v);
+
+function exportar() {
+  execFileSync('npm', ['run', 'export:web'], { cwd: raiz, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+async function servidor() {
+  const proceso = spawn(
+    'npx',
+    ['serve', '-s', 'dist', '-l', `tcp://127.0.0.1:${PUERTO}`, '--no-clipboard'],
+    { cwd: raiz, stdio: 'ignore', detached: true },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(BASE)).ok) return proceso;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('static server did not start');
+}
+
+async function nuevaPagina(navegador) {
+  const contexto = await navegador.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 3,
+    serviceWorkers: 'block',
+  });
+  const page = await contexto.newPage();
+  const cdp = await contexto.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { contexto, page, cdp };
+}
+
+/** Milliseconds from navigation start until both analysis buttons are visible and tappable. */
+async function medirArranque(page) {
+  await page.goto(BASE, { waitUntil: 'commit' });
+  return page.evaluate(
+    () =>
+      new Promise((resolver) => {
+        const listo = () => {
+          const botones = [...document.querySelectorAll('[role="button"]')].filter((b) =>
+            /Análisis de (Moyers|Tanaka)/.test(b.textContent ?? ''),
+          );
+          const visibles = botones.filter((b) => {
+            const r = b.getBoundingClientRect();
+            return r.width > 0 && r.height > 0 && getComputedStyle(b).pointerEvents !== 'none';
+          });
+          if (visibles.length === 2) resolver(performance.now());
+          else requestAnimationFrame(listo);
+        };
+        listo();
+      }),
+  );
+}
+
+async function arranques(navegador) {
+  const frio = [];
+  const tibio = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { contexto, page } = await nuevaPagina(navegador);
+    frio.push(await medirArranque(page));
+    tibio.push(await medirArranque(page));
+    await contexto.close();
+  }
+  return { frio, tibio };
+}
+
+/** Installs listeners that time each input event: work until layout, and the next frame. */
+async function instrumentar(page) {
+  await page.evaluate(() => {
+    window.__medidas = [];
+    window.addEventListener('input', (evento) => {
+      const inicio = evento.timeStamp;
+      // React flushes a discrete event's update before later listeners run; forcing layout here
+      // makes the browser do the style and layout work of the new values now.
+      void document.body.offsetHeight;
+      const trabajo = performance.now() - inicio;
+      requestAnimationFrame(() => {
+        window.__medidas.push({ trabajo, cuadro: performance.now() - inicio });
+      });
+    });
+  });
+}
+
+async function teclear(page, etiquetas) {
+  await instrumentar(page);
+  for (let i = 0; i < PULSACIONES; i++) {
+    const campo = page.getByLabel(etiquetas[Math.floor(i / 2) % etiquetas.length], { exact: true });
+    if (i % 2 === 0) {
+      await campo.focus();
+      await page.keyboard.type(String((i / 2) % 10));
+    } else {
+      await page.keyboard.press('Backspace');
+    }
+    await page.waitForFunction((n) => window.__medidas.length > n, i);
+  }
+  return page.evaluate(() => window.__medidas);
+}
+
+async function abrirPaciente(page, boton) {
+  await page.goto(BASE);
+  await page.getByRole('button', { name: boton }).click();
+  await page.getByLabel('Edad', { exact: true }).fill('9');
+  await page.getByRole('button', { name: 'Calcular' }).click();
+}
+
+const INCISIVOS = [42, 41, 31, 32].map((d) => `Ancho mesiodistal del diente ${d}`);
+const DISPONIBLES = ['maxilar, derecho', 'maxilar, izquierdo', 'mandibula, derecho'].map(
+  (c) => `Espacio disponible, ${c}`,
+);
+
+async function pulsaciones(navegador) {
+  const resultado = { moyers: { trabajo: [], cuadro: [] }, tanaka: { trabajo: [], cuadro: [] } };
+  for (let i = 0; i < RUNS; i++) {
+    for (const [clave, boton, etiquetas] of [
+      ['moyers', 'Análisis de Moyers', [...INCISIVOS, ...DISPONIBLES]],
+      ['tanaka', 'Análisis de Tanaka - Johnston', INCISIVOS],
+    ]) {
+      const { contexto, page } = await nuevaPagina(navegador);
+      await abrirPaciente(page, boton);
+      await page.getByLabel(INCISIVOS[0], { exact: true }).waitFor();
+      for (const m of await teclear(page, etiquetas)) {
+        resultado[clave].trabajo.push(m.trabajo);
+        resultado[clave].cuadro.push(m.cuadro);
+      }
+      await contexto.close();
+    }
+  }
+  return resultado;
+}
+
+function tipo(url) {
+  const ext = path.extname(new URL(url).pathname).toLowerCase();
+  if (ext === '.js') return 'js';
+  if (ext === '.css') return 'css';
+  if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'font';
+  if (['.png', '.jpg', '.jpeg', '.svg', '.webp', '.ico'].includes(ext)) return 'image';
+  if (ext === '' || ext === '.html') return 'html';
+  return 'other';
+}
+
+/** Every file the first visit fetches, raw and gzip, by kind; and whether anything left 127.0.0.1. */
+async function transferencia(navegador) {
+  const { contexto, page } = await nuevaPagina(navegador);
+  const urls = new Set();
+  const ajenas = new Set();
+  page.on('request', (r) => (r.url().startsWith(BASE) ? urls.add(r.url()) : ajenas.add(r.url())));
+  await page.goto(BASE, { waitUntil: 'networkidle' });
+  await contexto.close();
+  const porTipo = {};
+  for (const url of urls) {
+    let ruta = decodeURIComponent(new URL(url).pathname);
+    if (ruta === '/' || !path.extname(ruta)) ruta = '/index.html';
+    const contenido = readFileSync(path.join(raiz, 'dist', ruta));
+    const t = (porTipo[tipo(url)] ??= { files: 0, raw: 0, gzip: 0 });
+    t.files += 1;
+    t.raw += contenido.length;
+    t.gzip += gzipSync(contenido, { level: 9 }).length;
+  }
+  const total = Object.values(porTipo).reduce(
+    (a, t) => ({ files: a.files + t.files, raw: a.raw + t.raw, gzip: a.gzip + t.gzip }),
+    { files: 0, raw: 0, gzip: 0 },
+  );
+  return { porTipo, total, ajenas: [...ajenas] };
+}
+
+/** JS heap after a garbage collection, in bytes. */
+async function montículo(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Taps the back icon and times it until the new page's first button answers. */
+async function empujar(page, boton) {
+  const antes = await page.getByRole('button', { name: boton }).count();
+  const inicio = Date.now();
+  await page.getByRole('button', { name: 'Volver' }).last().click();
+  await page.waitForFunction(
+    ([nombre, n]) =>
+      [...document.querySelectorAll('[role="button"]')].filter(
+        (b) => b.textContent?.includes(nombre) && b.getBoundingClientRect().width > 0,
+      ).length > 0 && document.querySelectorAll('[role="button"]').length > n,
+    [boton, antes],
+  );
+  return Date.now() - inicio;
+}
+
+async function pila(navegador) {
+  const resultado = { heap1: [], heap100: [], push1: [], push100: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const { contexto, page, cdp } = await nuevaPagina(navegador);
+    await page.goto(BASE);
+    // Each round: the patient screen's back icon pushes a home page, whose button pushes a
+    // patient screen again. Only the back-icon pushes are counted.
+    await page.getByRole('button', { name: 'Análisis de Moyers' }).last().click();
+    await page.getByLabel('Edad', { exact: true }).last().waitFor();
+    const base = await montículo(cdp);
+    let primera = 0;
+    let ultima = 0;
+    for (let n = 1; n <= 100; n++) {
+      const t = await empujar(page, 'Análisis de Moyers');
+      if (n === 1) {
+        primera = t;
+        resultado.heap1.push((await montículo(cdp)) - base);
+      }
+      if (n === 100) ultima = t;
+      await page.getByRole('button', { name: 'Análisis de Moyers' }).last().click();
+      await page.getByLabel('Edad', { exact: true }).last().waitFor();
+    }
+    resultado.heap100.push((await montículo(cdp)) - base);
+    resultado.push1.push(primera);
+    resultado.push100.push(ultima);
+    await contexto.close();
+  }
+  return resultado;
+}
+
+function tamanosNativos() {
+  const salida = path.join(raiz, 'dist-bench-native');
+  execFileSync('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', salida], {
+    cwd: raiz,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  const tamanos = {};
+  for (const plataforma of ['android', 'ios']) {
+    const carpeta = path.join(salida, '_expo/static/js', plataforma);
+    for (const f of readdirSync(carpeta))
+      tamanos[plataforma] = statSync(path.join(carpeta, f)).size;
+  }
+  rmSync(salida, { recursive: true, force: true });
+  return tamanos;
+}
+
+const ms = (v) => `${v.toFixed(1)} ms`;
+const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+
+async function principal() {
+  exportar();
+  const serve = await servidor();
+  const navegador = await chromium.launch({
+    executablePath: await rutaChromium(),
+    args: [...argumentosChromium, '--enable-precise-memory-info'],
+  });
+  try {
+    const arranque = await arranques(navegador);
+    const teclas = await pulsaciones(navegador);
+    const carga = await transferencia(navegador);
+    const paginas = await pila(navegador);
+    const nativos = tamanosNativos();
+
+    const filas = [
+      ['cold start (empty cache)', ms(mediana(arranque.frio)), ms(maximo(arranque.frio))],
+      ['warm start (cached)', ms(mediana(arranque.tibio)), ms(maximo(arranque.tibio))],
+    ];
+    for (const clave of ['moyers', 'tanaka']) {
+      const { trabajo, cuadro } = teclas[clave];
+      filas.push([
+        `keystroke work, ${clave} (p50 / p95 / max)`,
+        `${ms(percentil(trabajo, 50))} / ${ms(percentil(trabajo, 95))}`,
+        ms(maximo(trabajo)),
+      ]);
+      filas.push([
+        `keystroke to next frame, ${clave} (p50 / p95 / max)`,
+        `${ms(percentil(cuadro, 50))} / ${ms(percentil(cuadro, 95))}`,
+        ms(maximo(cuadro)),
+      ]);
+    }
+    for (const [t, v] of Object.entries(carga.porTipo)) {
+      filas.push([
+        `first load ${t} (${v.files} files), raw / gzip`,
+        `${kb(v.raw)} / ${kb(v.gzip)}`,
+        '',
+      ]);
+    }
+    filas.push([
+      `first load total (${carga.total.files} files), raw / gzip`,
+      `${kb(carga.total.raw)} / ${kb(carga.total.gzip)}`,
+      '',
+    ]);
+    filas.push(['requests to other origins', String(carga.ajenas.length), '']);
+    const porPagina = paginas.heap100.map((h) => h / 100);
+    filas.push([
+      'JS heap after 1 back-icon push',
+      kb(mediana(paginas.heap1)),
+      kb(maximo(paginas.heap1)),
+    ]);
+    filas.push([
+      'JS heap after 100 back-icon pushes',
+      kb(mediana(paginas.heap100)),
+      kb(maximo(paginas.heap100)),
+    ]);
+    filas.push(['JS heap per pushed page', kb(mediana(porPagina)), kb(maximo(porPagina))]);
+    filas.push(['push time at depth 1', ms(mediana(paginas.push1)), ms(maximo(paginas.push1))]);
+    filas.push([
+      'push time at depth 100',
+      ms(mediana(paginas.push100)),
+      ms(maximo(paginas.push100)),
+    ]);
+    filas.push([
+      'push time ratio depth 100 / depth 1',
+      (mediana(paginas.push100) / mediana(paginas.push1)).toFixed(2),
+      '',
+    ]);
+    filas.push(['android bundle', kb(nativos.android), '']);
+    filas.push(['ios bundle', kb(nativos.ios), '']);
+
+    const ancho = Math.max(...filas.map((f) => f[0].length));
+    console.log(
+      `\n${RUNS} runs, CPU throttled ${THROTTLE}x, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
+    );
+    console.log(`${'figure'.padEnd(ancho)}  ${'median'.padEnd(22)}  worst`);
+    for (const [nombre, med, peor] of filas) {
+      console.log(`${nombre.padEnd(ancho)}  ${med.padEnd(22)}  ${peor}`);
+    }
+    mkdirSync(path.join(raiz, 'bench'), { recursive: true });
+    writeFileSync(
+      path.join(raiz, 'bench/results.json'),
+      JSON.stringify(
+        {
+          fecha: new Date().toISOString(),
+          runs: RUNS,
+          throttle: THROTTLE,
+          arranque,
+          teclas,
+          carga,
+          paginas,
+          nativos,
+        },
+        null,
+        2,
+      ),
+    );
+  } finally {
+    await navegador.close();
+    process.kill(-serve.pid);
+  }
+}
+
+await principal();
