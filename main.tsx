@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -50,33 +51,53 @@ export const enlaces: LinkingOptions<Pila> = {
   },
 };
 
-export function MyApp() {
+/** Theme, icons and safe-area data that every page reads. */
+export function Proveedores({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={tema} settings={{ icon: (props) => <Icono {...props} /> }}>
-        <NavigationContainer
-          theme={temaNavegacion}
-          linking={enlaces}
-          documentTitle={{ formatter: () => 'Análisis de espacio en Dentición Mixta' }}
-        >
-          <StatusBar style="dark" />
-          <Stack.Navigator
-            initialRouteName="Inicio"
-            screenOptions={{
-              headerShown: false,
-              contentStyle: { backgroundColor: colores.fondoPagina },
-            }}
-          >
-            <Stack.Screen name="Inicio" component={Inicio} />
-            <Stack.Screen name="InicioMoyers" component={InicioMoyers} />
-            <Stack.Screen name="InicioTanaka" component={InicioTanaka} />
-            <Stack.Screen name="CalculoMoyers" component={CalculoMoyers} />
-            <Stack.Screen name="CalculoTanaka" component={CalculoTanaka} />
-            <Stack.Screen name="CalculoTanaka2" component={CalculoTanaka2} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {children}
       </PaperProvider>
     </SafeAreaProvider>
+  );
+}
+
+/** The six pages on one stack, starting at the home screen; no page shows the stack's own header. */
+export function Paginas() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Inicio"
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: colores.fondoPagina },
+      }}
+    >
+      <Stack.Screen
+        name="Inicio"
+        component={Inicio}
+        options={{ contentStyle: { backgroundColor: colores.cian } }}
+      />
+      <Stack.Screen name="InicioMoyers" component={InicioMoyers} />
+      <Stack.Screen name="InicioTanaka" component={InicioTanaka} />
+      <Stack.Screen name="CalculoMoyers" component={CalculoMoyers} />
+      <Stack.Screen name="CalculoTanaka" component={CalculoTanaka} />
+      <Stack.Screen name="CalculoTanaka2" component={CalculoTanaka2} />
+    </Stack.Navigator>
+  );
+}
+
+export function MyApp() {
+  return (
+    <Proveedores>
+      <NavigationContainer
+        theme={temaNavegacion}
+        linking={enlaces}
+        documentTitle={{ formatter: () => 'Análisis de espacio en Dentición Mixta' }}
+      >
+        <StatusBar style="dark" />
+        <Paginas />
+      </NavigationContainer>
+    </Proveedores>
   );
 }
 

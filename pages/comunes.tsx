@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -10,6 +12,7 @@ import {
 import { Button, IconButton, Text, type TextProps } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Pila } from '../navegacion';
 import { colores } from '../tema';
 
 /** Window size in logical units, as the toolkit reports it; every size on screen derives from it. */
@@ -82,6 +85,25 @@ export function Boton({
 /** The page's body: what lies under the top bar, on the light-cyan page background. */
 export function Cuerpo({ children }: { children: ReactNode }) {
   return <View style={styles.cuerpo}>{children}</View>;
+}
+
+/**
+ * What a worksheet renders when it has no construction arguments: on the web the patient data
+ * never reach the address bar, so a reload, a bookmark or a typed address opens the worksheet
+ * empty-handed. It puts the home screen in its place (the address becomes "/"), as the app
+ * would look after a fresh start. Use it before any hook of the worksheet's own:
+ *
+ *     export function CalculoMoyers({ route }: PropsPagina<'CalculoMoyers'>) {
+ *       if (!route.params) return <SinDatos />;
+ *       return <HojaMoyers datos={route.params.datos} />;
+ *     }
+ */
+export function SinDatos() {
+  const navigation = useNavigation<NativeStackNavigationProp<Pila>>();
+  useEffect(() => {
+    navigation.replace('Inicio');
+  }, [navigation]);
+  return null;
 }
 
 const ALTO_BARRA = 56;

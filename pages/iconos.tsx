@@ -45,9 +45,7 @@ function Persona({ color, size, relleno }: { color: string; size: number; rellen
   const cabeza = size * 0.4;
   const cuerpoAncho = size * 0.78;
   const cuerpoAlto = size * 0.32;
-  const pintura = relleno
-    ? { backgroundColor: color }
-    : { borderWidth: trazo, borderColor: color };
+  const pintura = relleno ? { backgroundColor: color } : { borderWidth: trazo, borderColor: color };
   return (
     <View style={styles.persona}>
       <View style={[{ width: cabeza, height: cabeza, borderRadius: cabeza / 2 }, pintura]} />

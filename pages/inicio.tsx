@@ -1,6 +1,95 @@
-import type { PropsPagina } from '../navegacion';
-import { Texto } from './comunes';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
-export function Inicio(_props: PropsPagina<'Inicio'>) {
-  return <Texto>Inicio</Texto>;
+import type { PropsPagina } from '../navegacion';
+import { colores } from '../tema';
+import { Boton, Espacio, Texto, sinEscalado, useDatosPantalla } from './comunes';
+import { abrirReferencia } from './referencia';
+
+const portada = require('../assets/portada.png');
+const logo = require('../assets/logob.png');
+
+/** Width over height of the pictures' pixels (640 × 420 and 288 × 144), to keep their shapes. */
+const PROPORCION_PORTADA = 640 / 420;
+const PROPORCION_LOGO = 288 / 144;
+
+/** The hub: title, cover, the two analyses, the reference link and the credits. No state. */
+export function Inicio({ navigation }: PropsPagina<'Inicio'>) {
+  const datosPantalla = useDatosPantalla();
+  const { W, H } = datosPantalla;
+  const [falloEnlace, setFalloEnlace] = useState(false);
+
+  const abrir = () => {
+    abrirReferencia().catch(() => setFalloEnlace(true));
+  };
+
+  return (
+    <View style={styles.pagina}>
+      <View style={[styles.bloque, { width: W, height: 0.85 * H }]}>
+        <Espacio alto={30} />
+        <Texto role="heading" style={[styles.titulo, { fontSize: 0.08 * W }]}>
+          Análisis de espacio en Denticion Mixta
+        </Texto>
+        <Espacio alto={0.07 * H} />
+        <View style={{ height: 0.25 * H }}>
+          <Image
+            source={portada}
+            resizeMode="contain"
+            style={{ height: 0.25 * H, width: 0.25 * H * PROPORCION_PORTADA }}
+          />
+        </View>
+        {/* A zero-height child still takes its share of the even spacing. */}
+        <Espacio alto={0} />
+        <Boton
+          accion={() => navigation.push('InicioMoyers')}
+          etiqueta="Análisis de Moyers"
+          datosPantalla={datosPantalla}
+          tamanoMinimo
+        />
+        <Boton
+          accion={() => navigation.push('InicioTanaka')}
+          etiqueta="Análisis de Tanaka - Johnston"
+          datosPantalla={datosPantalla}
+          tamanoMinimo
+        />
+      </View>
+      <View style={styles.subrayado}>
+        <Texto
+          role="link"
+          onPress={abrir}
+          suppressHighlighting
+          style={[styles.referencia, { fontSize: 0.03 * W }]}
+        >
+          Referencia
+        </Texto>
+      </View>
+      <View style={[styles.creditos, { width: W, height: 0.1 * H }]}>
+        <Texto style={[styles.desarrollado, { fontSize: 0.03 * W }]}>{'Desarrollado por  '}</Texto>
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={{ height: 0.06 * W, width: 0.06 * W * PROPORCION_LOGO }}
+        />
+      </View>
+      <Snackbar
+        visible={falloEnlace}
+        onDismiss={() => setFalloEnlace(false)}
+        maxFontSizeMultiplier={sinEscalado.maxFontSizeMultiplier}
+      >
+        No se pudo abrir la referencia
+      </Snackbar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // No scrolling: in landscape what does not fit is cut at the bottom edge.
+  pagina: { flex: 1, alignItems: 'center', backgroundColor: colores.cian, overflow: 'hidden' },
+  bloque: { alignItems: 'center', justifyContent: 'space-evenly' },
+  titulo: { color: colores.blanco, fontWeight: '700', textAlign: 'center' },
+  subrayado: { borderBottomWidth: 2, borderBottomColor: colores.negro },
+  referencia: { color: colores.negro, fontWeight: '600' },
+  creditos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  desarrollado: { color: colores.blanco, fontWeight: '500' },
+});

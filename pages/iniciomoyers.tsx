@@ -1,6 +1,7 @@
 import type { PropsPagina } from '../navegacion';
-import { Texto } from './comunes';
+import { Paciente } from './paciente';
 
+/** Patient data for the Moyers analysis. */
 export function InicioMoyers(_props: PropsPagina<'InicioMoyers'>) {
-  return <Texto>InicioMoyers</Texto>;
+  return <Paciente titulo="Análisis de Moyers" separacion={20} destino="CalculoMoyers" />;
 }

@@ -1,6 +1,9 @@
 import type { PropsPagina } from '../navegacion';
-import { Texto } from './comunes';
+import { useDatosPantalla } from './comunes';
+import { Paciente } from './paciente';
 
+/** Patient data for the Tanaka–Johnston analysis; its fields sit further apart, by the height. */
 export function InicioTanaka(_props: PropsPagina<'InicioTanaka'>) {
-  return <Texto>InicioTanaka</Texto>;
+  const { H } = useDatosPantalla();
+  return <Paciente titulo="Análisis de Tanaka" separacion={0.04 * H} destino="CalculoTanaka" />;
 }

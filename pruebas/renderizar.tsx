@@ -1,51 +1,66 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 
-import { MyApp } from '../main';
+import { MyApp, Paginas, Proveedores } from '../main';
 import type { Pila } from '../navegacion';
-import { CalculoMoyers } from '../pages/calculomoyers';
-import { CalculoTanaka } from '../pages/calculotanaka';
-import { Icono } from '../pages/iconos';
-import { Inicio } from '../pages/inicio';
-import { InicioMoyers } from '../pages/iniciomoyers';
-import { InicioTanaka } from '../pages/iniciotanaka';
-import { CalculoTanaka2 } from '../pages/tanakacalculadora';
-import { tema } from '../tema';
 
 /** The whole app, from its home screen, as a user meets it. */
 export function renderizarApp() {
   return render(<MyApp />);
 }
 
-const Stack = createNativeStackNavigator<Pila>();
+/** A page on the stack as a test sees it: which screen, with which construction arguments. */
+export type Pagina = { name: keyof Pila; params?: object };
+
+/**
+ * The app's pages with the given stack already open, plus a window on the stack itself:
+ * `rutas()` lists the pages bottom to top with their arguments (what a push handed over),
+ * `atras()` is the phone's back button.
+ */
+async function renderizarPila(pila: readonly Pagina[]) {
+  const navegacion = createNavigationContainerRef<Pila>();
+  const estadoInicial: PartialState<NavigationState> = {
+    index: pila.length - 1,
+    routes: pila.map(({ name, params }) => ({ name, params })),
+  };
+  const resultado = await render(
+    <Proveedores>
+      <NavigationContainer ref={navegacion} initialState={estadoInicial}>
+        <Paginas />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  return {
+    ...resultado,
+    rutas: (): Pagina[] =>
+      (navegacion.getRootState()?.routes ?? []).map(({ name, params }) => ({
+        name: name as keyof Pila,
+        params,
+      })),
+    atras: () =>
+      act(() => {
+        navegacion.goBack();
+      }),
+  };
+}
+
+/** The app at its start, one home page on the stack. */
+export function renderizarInicio() {
+  return renderizarPila([{ name: 'Inicio' }]);
+}
 
 /**
  * One page opened directly with its construction arguments, on top of a home page, with the
  * real stack around it so that its back icon and its forward buttons work.
  */
 export function renderizarPagina<N extends keyof Pila>(nombre: N, params: Pila[N]) {
-  return render(
-    <SafeAreaProvider>
-      <PaperProvider theme={tema} settings={{ icon: (props) => <Icono {...props} /> }}>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [{ name: 'Inicio' }, { name: nombre, params: params as object | undefined }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Inicio" component={Inicio} />
-            <Stack.Screen name="InicioMoyers" component={InicioMoyers} />
-            <Stack.Screen name="InicioTanaka" component={InicioTanaka} />
-            <Stack.Screen name="CalculoMoyers" component={CalculoMoyers} />
-            <Stack.Screen name="CalculoTanaka" component={CalculoTanaka} />
-            <Stack.Screen name="CalculoTanaka2" component={CalculoTanaka2} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  return renderizarPila([
+    { name: 'Inicio' },
+    { name: nombre, params: params as object | undefined },
+  ]);
 }

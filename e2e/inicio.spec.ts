@@ -1,0 +1,159 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { capturar } from './ayudas';
+
+// Nothing may leave the machine: any address but the local server's is refused.
+test.beforeEach(async ({ context }) => {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (ruta) => ruta.abort('blockedbyclient'),
+  );
+});
+
+const TITULO = 'Análisis de espacio en Denticion Mixta';
+const REFERENCIA = 'https://link.springer.com/content/pdf/10.1186/s13005-015-0067-8.pdf';
+// The test browser's PDF viewer never reports the load; a small page stands in for the study.
+const DOCUMENTO_LOCAL = '<!doctype html><title>Referencia</title><p>Estudio de referencia</p>';
+
+const titulo = (page: Page) => page.getByRole('heading', { name: TITULO });
+
+async function tamanoLetra(elemento: Locator) {
+  return elemento.evaluate((nodo) => parseFloat(getComputedStyle(nodo).fontSize));
+}
+
+async function anchoVentana(page: Page) {
+  return page.evaluate(() => window.innerWidth);
+}
+
+test.describe('inicio en vertical', () => {
+  test('muestra título, portada, botones, referencia y créditos sin desplazarse', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(titulo(page)).toBeVisible();
+    expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * (await anchoVentana(page)), 1);
+    await expect(page).toHaveTitle('Análisis de espacio en Dentición Mixta');
+    expect(await page.getAttribute('html', 'lang')).toBe('es');
+    await expect(page.getByRole('button', { name: 'Análisis de Moyers' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Análisis de Tanaka - Johnston' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Referencia' })).toBeVisible();
+    await expect(page.getByText('Desarrollado por', { exact: false })).toBeVisible();
+
+    // Both pictures have loaded and are drawn at their sizes: the cover 0.25 H, the logo 0.06 W.
+    const alturas = await page.locator('img').evaluateAll((imagenes) =>
+      imagenes.map((img) => {
+        const i = img as HTMLImageElement;
+        return {
+          cargada: i.complete && i.naturalWidth > 0,
+          alto: i.getBoundingClientRect().height,
+        };
+      }),
+    );
+    expect(alturas).toEqual([
+      { cargada: true, alto: expect.closeTo(0.25 * 844, 0) },
+      { cargada: true, alto: expect.closeTo(0.06 * 390, 0) },
+    ]);
+
+    await page.mouse.wheel(0, 400);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await capturar(page, 'inicio');
+  });
+
+  test.describe('los dos análisis', () => {
+    for (const { boton, ruta, encabezado } of [
+      { boton: 'Análisis de Moyers', ruta: '/moyers', encabezado: 'Análisis de Moyers' },
+      { boton: 'Análisis de Tanaka - Johnston', ruta: '/tanaka', encabezado: 'Análisis de Tanaka' },
+    ]) {
+      test(`"${boton}" abre ${ruta} y el atrás del navegador vuelve al inicio`, async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: boton }).tap();
+        await expect(page.getByRole('heading', { name: encabezado })).toBeVisible();
+        await expect(page).toHaveURL(ruta);
+
+        await page.goBack();
+        await expect(titulo(page)).toBeVisible();
+        await expect(page).toHaveURL('/');
+      });
+    }
+  });
+
+  test.describe('la referencia', () => {
+    test('se abre en una pestaña nueva, sin referente ni acceso a esta página', async ({
+      page,
+      context,
+    }) => {
+      const pedidos: { referente?: string }[] = [];
+      await context.route(REFERENCIA, (ruta) => {
+        pedidos.push({ referente: ruta.request().headers()['referer'] });
+        return ruta.fulfill({ contentType: 'text/html', body: DOCUMENTO_LOCAL });
+      });
+      await page.goto('/');
+
+      const [pestana] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByRole('link', { name: 'Referencia' }).tap(),
+      ]);
+      await pestana.waitForLoadState();
+
+      expect(pestana.url()).toBe(REFERENCIA);
+      await expect(pestana.getByText('Estudio de referencia')).toBeVisible();
+      expect(pedidos).toEqual([{ referente: undefined }]);
+      expect(await pestana.evaluate(() => window.opener)).toBeNull();
+      await expect(titulo(page)).toBeVisible();
+      await expect(page).toHaveURL('/');
+      await expect(page.getByText('No se pudo abrir la referencia')).toHaveCount(0);
+    });
+
+    test('si el navegador se niega, lo avisa y el inicio sigue funcionando', async ({ page }) => {
+      await page.goto('/');
+      await page.evaluate(() => {
+        window.open = () => {
+          throw new DOMException('blocked', 'SecurityError');
+        };
+      });
+
+      await page.getByRole('link', { name: 'Referencia' }).tap();
+      await expect(page.getByText('No se pudo abrir la referencia')).toBeVisible();
+      await capturar(page, 'inicio-referencia-fallida');
+
+      await page.getByRole('button', { name: 'Análisis de Moyers' }).tap();
+      await expect(page.getByRole('heading', { name: 'Análisis de Moyers' })).toBeVisible();
+    });
+  });
+
+  test.describe('direcciones sin datos del paciente', () => {
+    for (const ruta of ['/moyers/calculo', '/tanaka/calculo', '/tanaka/calculadora']) {
+      test(`abrir ${ruta} directamente muestra el inicio`, async ({ page }) => {
+        await page.goto(ruta);
+        await expect(titulo(page)).toBeVisible();
+        await expect(page).toHaveURL('/');
+        await page.getByRole('button', { name: 'Análisis de Tanaka - Johnston' }).tap();
+        await expect(page.getByRole('heading', { name: 'Análisis de Tanaka' })).toBeVisible();
+      });
+    }
+  });
+});
+
+test.describe('inicio en horizontal', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('el título crece con el ancho y la página no se desplaza', async ({ page }) => {
+    await page.goto('/');
+    await expect(titulo(page)).toBeVisible();
+    expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 844, 1);
+
+    await page.mouse.wheel(0, 400);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await capturar(page, 'inicio-horizontal');
+  });
+
+  test('girar el teléfono cambia el tamaño del título en el acto', async ({ page }) => {
+    await page.goto('/');
+    expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 844, 1);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 390, 1);
+  });
+});

@@ -1,0 +1,175 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
+
+type Usuario = ReturnType<typeof userEvent.setup>;
+
+const PANTALLAS = [
+  { pantalla: 'InicioMoyers', boton: 'Análisis de Moyers', hoja: 'CalculoMoyers' },
+  { pantalla: 'InicioTanaka', boton: 'Análisis de Tanaka - Johnston', hoja: 'CalculoTanaka' },
+] as const;
+
+/** The validator's message carries two trailing blanks: compare texts untrimmed. */
+const sinRecortar = { normalizer: (texto: string) => texto };
+const MENSAJE = 'Ingresar edad  ';
+
+const nombre = () => screen.getByLabelText('Nombre');
+const edad = () => screen.getByLabelText('Edad');
+const calcular = (user: Usuario) => user.press(screen.getByRole('button', { name: 'Calcular' }));
+
+describe.each(PANTALLAS)('$pantalla', ({ pantalla, boton, hoja }) => {
+  describe('the age validator', () => {
+    it('speaks only when "Calcular" finds the age empty, and until the next press', async () => {
+      const user = userEvent.setup();
+      const { rutas } = await renderizarPagina(pantalla, undefined);
+
+      await user.type(nombre(), 'Ana');
+      await user.type(edad(), '8');
+      await user.clear(edad());
+      expect(screen.queryByText(MENSAJE, sinRecortar)).toBeNull();
+
+      await calcular(user);
+      expect(screen.getByText(MENSAJE, sinRecortar)).toBeOnTheScreen();
+      expect(rutas().map((r) => r.name)).toEqual(['Inicio', pantalla]);
+
+      await user.type(edad(), '8');
+      expect(screen.getByText(MENSAJE, sinRecortar)).toBeOnTheScreen();
+
+      await calcular(user);
+      expect(rutas().at(-1)).toEqual({
+        name: hoja,
+        params: { datos: { nombre: 'Ana', edad: 8, sexo: 'Masculino' } },
+      });
+    });
+  });
+
+  describe('the patient data handed to the worksheet', () => {
+    it.each([
+      { caso: 'radios untouched', toques: [], sexo: 'Masculino' },
+      { caso: 'Femenino', toques: ['Femenino'], sexo: 'Femenino' },
+      { caso: 'Femenino then Masculino', toques: ['Femenino', 'Masculino'], sexo: 'Masculino' },
+      { caso: 'Femenino twice', toques: ['Femenino', 'Femenino'], sexo: 'Femenino' },
+    ])('$caso: sexo $sexo', async ({ toques, sexo }) => {
+      const user = userEvent.setup();
+      const { rutas } = await renderizarPagina(pantalla, undefined);
+
+      await user.type(edad(), '9');
+      for (const radio of toques) await user.press(screen.getByRole('radio', { name: radio }));
+      expect(screen.getByRole('radio', { name: sexo })).toBeChecked();
+      expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+
+      await calcular(user);
+      expect(rutas().at(-1)?.params).toEqual({ datos: { nombre: '', edad: 9, sexo } });
+    });
+
+    it.each([
+      { edadTecleada: '07', valor: 7 },
+      { edadTecleada: '00', valor: 0 },
+      { edadTecleada: '5', valor: 5 },
+      { edadTecleada: '99', valor: 99 },
+    ])('age "$edadTecleada" is read as $valor', async ({ edadTecleada, valor }) => {
+      const user = userEvent.setup();
+      const { rutas } = await renderizarPagina(pantalla, undefined);
+
+      await user.type(edad(), edadTecleada);
+      await calcular(user);
+
+      expect(rutas().at(-1)?.params).toEqual({
+        datos: { nombre: '', edad: valor, sexo: 'Masculino' },
+      });
+    });
+
+    it('keeps the name exactly as typed, blanks included', async () => {
+      const user = userEvent.setup();
+      const { rutas } = await renderizarPagina(pantalla, undefined);
+
+      await user.type(nombre(), '  Ana  María ');
+      await user.type(edad(), '10');
+      await calcular(user);
+
+      expect(rutas().at(-1)?.params).toEqual({
+        datos: { nombre: '  Ana  María ', edad: 10, sexo: 'Masculino' },
+      });
+    });
+  });
+
+  describe('the page stack', () => {
+    it('back icon pushes a fresh home; the phone back finds the form as left', async () => {
+      const user = userEvent.setup();
+      const { rutas, atras } = await renderizarInicio();
+      await user.press(screen.getByRole('button', { name: boton }));
+      await user.type(nombre(), 'Luis');
+      await user.type(edad(), '11');
+      await user.press(screen.getByRole('radio', { name: 'Femenino' }));
+
+      await user.press(screen.getByRole('button', { name: 'Volver' }));
+      expect(rutas().map((r) => r.name)).toEqual(['Inicio', pantalla, 'Inicio']);
+
+      // A new patient page from the pushed home starts empty.
+      await user.press(screen.getByRole('button', { name: boton }));
+      expect(rutas().map((r) => r.name)).toEqual(['Inicio', pantalla, 'Inicio', pantalla]);
+      expect(nombre()).toHaveDisplayValue('');
+      expect(edad()).toHaveDisplayValue('');
+      expect(screen.getByRole('radio', { name: 'Masculino' })).toBeChecked();
+
+      await atras();
+      await atras();
+      expect(rutas().map((r) => r.name)).toEqual(['Inicio', pantalla]);
+      expect(nombre()).toHaveDisplayValue('Luis');
+      expect(edad()).toHaveDisplayValue('11');
+      expect(screen.getByRole('radio', { name: 'Femenino' })).toBeChecked();
+    });
+
+    it(`stays below ${hoja} with its state`, async () => {
+      const user = userEvent.setup();
+      const { rutas, atras } = await renderizarPagina(pantalla, undefined);
+      await user.type(nombre(), 'Eva');
+      await user.press(screen.getByRole('radio', { name: 'Femenino' }));
+      await calcular(user);
+      await user.type(edad(), '6');
+      await calcular(user);
+      expect(rutas().map((r) => r.name)).toEqual(['Inicio', pantalla, hoja]);
+
+      await atras();
+      expect(nombre()).toHaveDisplayValue('Eva');
+      expect(edad()).toHaveDisplayValue('6');
+      expect(screen.getByRole('radio', { name: 'Femenino' })).toBeChecked();
+      // The last press passed, so the message is gone.
+      expect(screen.queryByText(MENSAJE, sinRecortar)).toBeNull();
+    });
+  });
+});
+
+describe('the age field keeps digits only, two at most', () => {
+  it.each([
+    { pegado: 'a1b23', queda: '12' },
+    { pegado: '123', queda: '12' },
+    { pegado: '-5', queda: '5' },
+    { pegado: '4,5', queda: '45' },
+    { pegado: ' 1 0 0 ', queda: '10' },
+    { pegado: 'edad', queda: '' },
+    // Digits of other scripts are not ASCII digits: the age must read as a plain number.
+    { pegado: '٣٤', queda: '' },
+    { pegado: '９8', queda: '8' },
+  ])('pasting "$pegado" leaves "$queda"', async ({ pegado, queda }) => {
+    const user = userEvent.setup();
+    await renderizarPagina('InicioMoyers', undefined);
+
+    await user.paste(edad(), pegado);
+
+    expect(edad()).toHaveDisplayValue(queda);
+    expect(screen.getByText(`${queda.length}/2`)).toBeOnTheScreen();
+  });
+
+  it('ignores a third typed digit', async () => {
+    const user = userEvent.setup();
+    await renderizarPagina('InicioTanaka', undefined);
+
+    await user.type(edad(), '4');
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    await user.type(edad(), '73');
+
+    expect(edad()).toHaveDisplayValue('47');
+    expect(screen.getByText('2/2')).toBeOnTheScreen();
+  });
+});

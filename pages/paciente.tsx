@@ -1,0 +1,167 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, RadioButton, TextInput, useTheme } from 'react-native-paper';
+
+import { leerEdad } from '../analysis';
+import type { Pila } from '../navegacion';
+import { colores } from '../tema';
+import { BarraSuperior, Boton, Espacio, Texto, sinEscalado, useDatosPantalla } from './comunes';
+
+export const MENSAJE_EDAD = 'Ingresar edad  ';
+const MAXIMO_DIGITOS_EDAD = 2;
+
+/** The age form's validator: only an empty age is refused. */
+export function validarEdad(texto: string): string | null {
+  return texto === '' ? MENSAJE_EDAD : null;
+}
+
+/** Keeps the ASCII digits of a typed or pasted text, at most two of them (ages 0 to 99). */
+export function filtrarEdad(texto: string): string {
+  return texto.replace(/[^0-9]/g, '').slice(0, MAXIMO_DIGITOS_EDAD);
+}
+
+/** The sex radio buttons: value and the text handed over as `sexo`. */
+const SEXOS = [
+  { opcion: 1, texto: 'Masculino' },
+  { opcion: 2, texto: 'Femenino' },
+] as const;
+
+/**
+ * The patient data form shared by the Moyers and the Tanaka paths: name, age and sex, then
+ * "Calcular" opens the path's worksheet with them.
+ */
+export function Paciente({
+  titulo,
+  separacion,
+  destino,
+}: {
+  titulo: string;
+  /** Gap between the name field and the age field, in logical units. */
+  separacion: number;
+  destino: 'CalculoMoyers' | 'CalculoTanaka';
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<Pila>>();
+  const { colors } = useTheme();
+  const datosPantalla = useDatosPantalla();
+  const { W, H } = datosPantalla;
+
+  const [opcionSexo, setOpcionSexo] = useState(1);
+  const [sexoElegido, setSexoElegido] = useState('Masculino');
+  const [textoEdad, setTextoEdad] = useState('');
+  const [textoNombre, setTextoNombre] = useState('');
+  // The validator's answer from the last press of "Calcular": typing neither shows nor clears it.
+  const [errorEdad, setErrorEdad] = useState<string | null>(null);
+
+  const calcular = () => {
+    const mensaje = validarEdad(textoEdad);
+    setErrorEdad(mensaje);
+    if (mensaje !== null) return;
+    navigation.push(destino, {
+      datos: { nombre: textoNombre, edad: leerEdad(textoEdad), sexo: sexoElegido },
+    });
+  };
+
+  const letra = { fontSize: 0.03 * W };
+  // The person icons only decorate the fields: out of the accessibility tree and the tab order.
+  const icono = (nombre: string) => (
+    <TextInput.Icon icon={nombre} size={0.04 * W} aria-hidden tabIndex={-1} focusable={false} />
+  );
+
+  return (
+    <View style={styles.pagina}>
+      <BarraSuperior alVolver={() => navigation.push('Inicio')} />
+      <ScrollView
+        contentContainerStyle={[styles.columna, { width: W }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Espacio alto={0.035 * H} />
+        <Texto role="heading" style={[styles.titulo, { fontSize: 0.065 * W }]}>
+          {titulo}
+        </Texto>
+        <Espacio alto={0.03 * H} />
+        <View style={{ width: 0.8 * W }}>
+          <TextInput
+            label="Nombre"
+            accessibilityLabel="Nombre"
+            placeholder="Escribir tu nombres"
+            value={textoNombre}
+            onChangeText={setTextoNombre}
+            left={icono('account')}
+            style={[styles.campo, letra]}
+            {...sinEscalado}
+          />
+        </View>
+        <Espacio alto={separacion} />
+        <View style={{ width: 0.8 * W }}>
+          <TextInput
+            label="Edad"
+            accessibilityLabel="Edad"
+            placeholder="Escribir tu edad"
+            value={textoEdad}
+            onChangeText={(texto) => setTextoEdad(filtrarEdad(texto))}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            error={errorEdad !== null}
+            left={icono('account-outline')}
+            style={[styles.campo, letra]}
+            {...sinEscalado}
+          />
+          <View style={styles.bajoCampo}>
+            <View style={styles.mensaje}>
+              {errorEdad !== null && (
+                <HelperText type="error" visible {...sinEscalado}>
+                  {errorEdad}
+                </HelperText>
+              )}
+            </View>
+            <Texto style={[styles.contador, { color: colors.onSurfaceVariant }]}>
+              {`${textoEdad.length}/${MAXIMO_DIGITOS_EDAD}`}
+            </Texto>
+          </View>
+        </View>
+        <Espacio alto={0.03 * H} />
+        <View style={[styles.bloqueSexo, { marginHorizontal: 0.12 * W }]}>
+          <Texto style={[styles.seleccionar, { fontSize: 0.04 * W }]}>Seleccionar sexo:</Texto>
+          {SEXOS.map(({ opcion, texto }) => (
+            <View key={opcion} style={styles.fila}>
+              <RadioButton.Android
+                value={String(opcion)}
+                status={opcionSexo === opcion ? 'checked' : 'unchecked'}
+                // Paper states it only through accessibilityState, which the web build ignores.
+                aria-checked={opcionSexo === opcion}
+                onPress={() => {
+                  setOpcionSexo(opcion);
+                  setSexoElegido(texto);
+                }}
+                accessibilityLabel={texto}
+              />
+              <Texto style={[styles.sexo, { fontSize: 0.04 * W }]}>{texto}</Texto>
+            </View>
+          ))}
+          <Espacio alto={0.05 * H} />
+          <View style={styles.centrado}>
+            <Boton accion={calcular} etiqueta="Calcular" datosPantalla={datosPantalla} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: colores.fondoPagina },
+  columna: { alignItems: 'center' },
+  titulo: { fontWeight: '600', textAlign: 'center' },
+  // An underlined field on the page's own background, as Material's default text field.
+  campo: { backgroundColor: 'transparent' },
+  bajoCampo: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 24 },
+  mensaje: { flex: 1 },
+  contador: { fontSize: 12, lineHeight: 16, paddingTop: 4, paddingHorizontal: 12 },
+  bloqueSexo: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  seleccionar: { color: colores.negro, fontWeight: '600' },
+  fila: { flexDirection: 'row', alignItems: 'center' },
+  sexo: { color: colores.negro, fontWeight: '500' },
+  centrado: { alignSelf: 'stretch', alignItems: 'center' },
+});
