@@ -1,6 +1,127 @@
-import type { PropsPagina } from '../navegacion';
-import { Texto } from './comunes';
+import { useCallback, useMemo } from 'react';
 
-export function CalculoMoyers(_props: PropsPagina<'CalculoMoyers'>) {
-  return <Texto>CalculoMoyers</Texto>;
+import { _CalculoMoyersState, textoNumero, type DatosPaciente } from '../analysis';
+import type { PropsPagina } from '../navegacion';
+import { colores } from '../tema';
+import { CajaTexto } from './celdas';
+import { FilasArcada } from './arcada';
+import { Espacio, SinDatos } from './comunes';
+import {
+  AlDia,
+  Banda,
+  Fila,
+  FilasIncisivos,
+  LineasPaciente,
+  Leyenda,
+  PaginaHoja,
+  Redibujo,
+  Titulo,
+  manejadoresDisponibles,
+  manejadoresIncisivos,
+  useHoja,
+  usePantalla,
+} from './hoja';
+
+/** Moyers worksheet: incisor widths, their sums, and the space balance of both arches. */
+export function CalculoMoyers(props: PropsPagina<'CalculoMoyers'>) {
+  const params = props.route.params;
+  // A reload on the web keeps the address but not the construction arguments.
+  if (!params) {
+    return <SinDatos />;
+  }
+  return <HojaMoyers datos={params.datos} navigation={props.navigation} />;
+}
+
+function HojaMoyers({
+  datos,
+  navigation,
+}: {
+  datos: DatosPaciente;
+  navigation: PropsPagina<'CalculoMoyers'>['navigation'];
+}) {
+  const datosPantalla = usePantalla();
+  const volver = useCallback(() => navigation.push('InicioMoyers'), [navigation]);
+  const { hoja, redibujos } = useHoja((redibujar) => {
+    const estado = new _CalculoMoyersState(datos, redibujar);
+    return {
+      estado,
+      incisivo: manejadoresIncisivos(estado),
+      disponible: manejadoresDisponibles(estado),
+    };
+  });
+
+  const contenido = useMemo(() => {
+    const { estado, incisivo, disponible } = hoja;
+    const { H } = datosPantalla;
+    const banda = { colorFondo: colores.cian, tamano: 0.05, datosPantalla };
+    const seccion = { colorFondo: colores.naranja, tamano: 0.055, datosPantalla };
+    const valor = { colorFondo: colores.cianCeldas, datosPantalla };
+    return (
+      <PaginaHoja alVolver={volver} datosPantalla={datosPantalla} espacioFinal={0.04 * H}>
+        <Espacio alto={0.03 * H} />
+        <Titulo texto="Análisis de Moyers" tamano={0.08} datosPantalla={datosPantalla} />
+        <Espacio alto={0.02 * H} />
+        <LineasPaciente datos={datos} datosPantalla={datosPantalla} />
+        <Espacio alto={0.01 * H} />
+        <Leyenda datosPantalla={datosPantalla} />
+        <Espacio alto={0.01 * H} />
+        <Banda texto="ANCHO MESIODISTAL" {...banda} />
+        <FilasIncisivos
+          hoja={estado}
+          alCambiar={incisivo}
+          colorFondo={colores.cianCeldas}
+          variante="altoFijo"
+          datosPantalla={datosPantalla}
+        />
+        <Banda texto="SUMA INCISIVOS" {...banda} />
+        <AlDia>
+          {() => (
+            <Fila>
+              <CajaTexto
+                {...valor}
+                texto={textoNumero(estado.sumaIncisivosDerechos)}
+                nombre="Suma incisivos 42 y 41"
+              />
+              <CajaTexto
+                {...valor}
+                texto={textoNumero(estado.sumaIncisivosIzquierdos)}
+                nombre="Suma incisivos 31 y 32"
+              />
+            </Fila>
+          )}
+        </AlDia>
+        <Banda texto="SUMA TOTAL DE ANTERIORES" {...banda} />
+        <AlDia>
+          {() => (
+            <Fila>
+              <CajaTexto
+                {...valor}
+                texto={textoNumero(estado.sumaAnteriores)}
+                nombre="Suma total de anteriores"
+              />
+            </Fila>
+          )}
+        </AlDia>
+        {/* A fixed gap, not a share of H. */}
+        <Espacio alto={30} />
+        <Banda texto="MAXILAR" {...seccion} />
+        <FilasArcada
+          arcada="maxilar"
+          hoja={estado}
+          alCambiar={disponible}
+          datosPantalla={datosPantalla}
+        />
+        <Espacio alto={0.04 * H} />
+        <Banda texto="MANDIBULA" {...seccion} />
+        <FilasArcada
+          arcada="mandibula"
+          hoja={estado}
+          alCambiar={disponible}
+          datosPantalla={datosPantalla}
+        />
+      </PaginaHoja>
+    );
+  }, [datos, datosPantalla, hoja, volver]);
+
+  return <Redibujo redibujos={redibujos}>{contenido}</Redibujo>;
 }

@@ -1,6 +1,89 @@
-import type { PropsPagina } from '../navegacion';
-import { Texto } from './comunes';
+import { useCallback, useMemo } from 'react';
 
-export function CalculoTanaka2(_props: PropsPagina<'CalculoTanaka2'>) {
-  return <Texto>CalculoTanaka2</Texto>;
+import { _CalculoTanaka2State, type DatosPaciente } from '../analysis';
+import type { PropsPagina } from '../navegacion';
+import { colores } from '../tema';
+import { FilasArcada } from './arcada';
+import { Espacio, SinDatos } from './comunes';
+import {
+  Banda,
+  LineasPaciente,
+  Leyenda,
+  PaginaHoja,
+  Redibujo,
+  Titulo,
+  manejadoresDisponibles,
+  useHoja,
+  usePantalla,
+} from './hoja';
+
+/** Tanaka worksheet: the space balance of both arches against the two predictions. */
+export function CalculoTanaka2(props: PropsPagina<'CalculoTanaka2'>) {
+  const params = props.route.params;
+  // A reload on the web keeps the address but not the construction arguments.
+  if (!params) {
+    return <SinDatos />;
+  }
+  return (
+    <HojaTanaka2
+      prediccionSuperior={params.prediccionSuperior}
+      prediccionInferior={params.prediccionInferior}
+      datos={params.datos}
+      navigation={props.navigation}
+    />
+  );
+}
+
+function HojaTanaka2({
+  prediccionSuperior,
+  prediccionInferior,
+  datos,
+  navigation,
+}: {
+  prediccionSuperior: number;
+  prediccionInferior: number;
+  datos: DatosPaciente;
+  navigation: PropsPagina<'CalculoTanaka2'>['navigation'];
+}) {
+  const datosPantalla = usePantalla();
+  // The one back icon that pops: the prediction screen below is shown as it was left.
+  const volver = useCallback(() => navigation.goBack(), [navigation]);
+  const { hoja, redibujos } = useHoja((redibujar) => {
+    const estado = new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, redibujar);
+    return { estado, disponible: manejadoresDisponibles(estado) };
+  });
+
+  const contenido = useMemo(() => {
+    const { estado, disponible } = hoja;
+    const { H } = datosPantalla;
+    const seccion = { colorFondo: colores.naranja, tamano: 0.055, datosPantalla };
+    return (
+      <PaginaHoja alVolver={volver} datosPantalla={datosPantalla} espacioFinal={0.02 * H}>
+        <Espacio alto={0.03 * H} />
+        <Titulo texto="Análisis de Tanaka - Jonhston" tamano={0.06} datosPantalla={datosPantalla} />
+        <Espacio alto={0.02 * H} />
+        <LineasPaciente datos={datos} datosPantalla={datosPantalla} />
+        <Espacio alto={0.02 * H} />
+        <Leyenda datosPantalla={datosPantalla} />
+        <Espacio alto={0.01 * H} />
+        <Banda texto="MAXILAR" {...seccion} />
+        <FilasArcada
+          arcada="maxilar"
+          hoja={estado}
+          alCambiar={disponible}
+          datosPantalla={datosPantalla}
+        />
+        <Espacio alto={0.03 * H} />
+        <Banda texto="MANDIBULA" {...seccion} />
+        <FilasArcada
+          arcada="mandibula"
+          hoja={estado}
+          alCambiar={disponible}
+          datosPantalla={datosPantalla}
+        />
+      </PaginaHoja>
+    );
+  }, [datos, datosPantalla, hoja, volver]);
+
+  return <Redibujo redibujos={redibujos}>{contenido}</Redibujo>;
 }

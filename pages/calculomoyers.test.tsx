@@ -1,0 +1,227 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import type { DatosPaciente } from '../analysis';
+import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
+import { tema } from '../tema';
+import { valor } from './hoja.pruebas';
+
+const MASCULINO: DatosPaciente = { nombre: '', edad: 9, sexo: 'Masculino' };
+
+// Raised buttons animate on press; on fake timers those animations wait for the clock
+// instead of updating the screen after a test has moved on.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const usuario = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+async function abrir(datos: DatosPaciente = MASCULINO) {
+  await renderizarPagina('CalculoMoyers', { datos });
+  return usuario();
+}
+
+const incisivo = (diente: number) =>
+  screen.getByLabelText(`Ancho mesiodistal del diente ${diente}`);
+const disponible = (arcada: string, lado: string) =>
+  screen.getByLabelText(`Espacio disponible, ${arcada}, ${lado}`);
+
+async function escribirIncisivos(
+  user: ReturnType<typeof usuario>,
+  anchos: [string, string, string, string],
+) {
+  const dientes = [42, 41, 31, 32];
+  for (const [i, ancho] of anchos.entries()) {
+    await user.type(incisivo(dientes[i] ?? 0), ancho);
+  }
+}
+
+const CELDAS_DE_VALOR = [
+  'Suma incisivos 42 y 41',
+  'Suma incisivos 31 y 32',
+  'Suma total de anteriores',
+  'Espacio requerido, maxilar, derecho',
+  'Espacio requerido, maxilar, izquierdo',
+  'Espacio requerido, mandibula, derecho',
+  'Espacio requerido, mandibula, izquierdo',
+  'Diferencia, maxilar, derecho',
+  'Diferencia, maxilar, izquierdo',
+  'Diferencia, mandibula, derecho',
+  'Diferencia, mandibula, izquierdo',
+  'Discrepancia, maxilar',
+  'Discrepancia, mandibula',
+];
+
+describe('CalculoMoyers', () => {
+  it('opens with the patient lines, empty cells and 0.0 in every value cell', async () => {
+    await abrir();
+    expect(screen.getByText('Análisis de Moyers')).toBeTruthy();
+    expect(screen.getByText('Nombres y apellidos: ')).toBeTruthy();
+    expect(screen.getByText('Edad: 9')).toBeTruthy();
+    expect(screen.getByText('Sexo: Masculino')).toBeTruthy();
+    expect(screen.getByText('Ingresar datos en cuadros amarillos')).toBeTruthy();
+    expect(CELDAS_DE_VALOR.map(valor)).toEqual(CELDAS_DE_VALOR.map(() => '0.0'));
+    for (const diente of [42, 41, 31, 32]) {
+      expect(incisivo(diente)).toHaveDisplayValue('');
+    }
+  });
+
+  it.each([
+    {
+      caso: 'Masculino, total on a table key',
+      sexo: 'Masculino',
+      anchos: ['5.5', '5.5', '5.4', '5.6'],
+      sumas: ['11.0', '11.0', '22.0'],
+      superior: '21.5',
+      inferior: '21.4',
+    },
+    {
+      caso: 'Femenino, total on a table key',
+      sexo: 'Femenino',
+      anchos: ['5.5', '5.5', '5.4', '5.6'],
+      sumas: ['11.0', '11.0', '22.0'],
+      superior: '21.0',
+      inferior: '20.8',
+    },
+    {
+      caso: 'Masculino, total 22.3 between rows, taken at 22.5',
+      sexo: 'Masculino',
+      anchos: ['5.5', '5.5', '5.5', '5.8'],
+      sumas: ['11.0', '11.3', '22.3'],
+      superior: '21.8',
+      inferior: '21.6',
+    },
+    {
+      caso: 'Masculino, pairs added first land on 21.5 exactly',
+      sexo: 'Masculino',
+      anchos: ['5.0', '5.2', '6.1', '5.2'],
+      sumas: ['10.2', '11.3', '21.5'],
+      superior: '21.3',
+      inferior: '21.2',
+    },
+  ] as const)('$caso', async ({ sexo, anchos, sumas, superior, inferior }) => {
+    const user = await abrir({ ...MASCULINO, sexo });
+    await escribirIncisivos(user, [...anchos]);
+    expect(
+      ['Suma incisivos 42 y 41', 'Suma incisivos 31 y 32', 'Suma total de anteriores'].map(valor),
+    ).toEqual(sumas);
+    expect(valor('Espacio requerido, maxilar, derecho')).toBe(superior);
+    expect(valor('Espacio requerido, maxilar, izquierdo')).toBe(superior);
+    expect(valor('Espacio requerido, mandibula, derecho')).toBe(inferior);
+    expect(valor('Espacio requerido, mandibula, izquierdo')).toBe(inferior);
+  });
+
+  it('shows every digit of a pair sum', async () => {
+    const user = await abrir();
+    await user.type(incisivo(42), '4.1');
+    await user.type(incisivo(41), '4.3');
+    expect(valor('Suma incisivos 42 y 41')).toBe('8.399999999999999');
+  });
+
+  it('follows each typed character, and a cleared cell counts 0 at once', async () => {
+    const user = await abrir();
+    await escribirIncisivos(user, ['5.5', '5.5', '5.4', '5']);
+    expect(valor('Suma total de anteriores')).toBe('21.4');
+    await user.type(incisivo(32), '.6');
+    expect(valor('Espacio requerido, maxilar, derecho')).toBe('21.5');
+    await user.clear(incisivo(32));
+    expect(valor('Suma incisivos 31 y 32')).toBe('5.4');
+    expect(valor('Suma total de anteriores')).toBe('16.4');
+    expect(valor('Espacio requerido, maxilar, derecho')).toBe('0.0');
+  });
+
+  it('balances each arch on its own available spaces against the required ones', async () => {
+    const user = await abrir();
+    await escribirIncisivos(user, ['5.5', '5.5', '5.4', '5.6']);
+    await user.type(disponible('maxilar', 'derecho'), '23');
+    expect(valor('Diferencia, maxilar, derecho')).toBe('1.5');
+    expect(valor('Diferencia, maxilar, izquierdo')).toBe('-21.5');
+    expect(valor('Discrepancia, maxilar')).toBe('-20.0');
+    await user.type(disponible('maxilar', 'izquierdo'), '22');
+    expect(valor('Diferencia, maxilar, izquierdo')).toBe('0.5');
+    expect(valor('Discrepancia, maxilar')).toBe('2.0');
+    // The lower arch has no space typed: its differences are minus its required spaces.
+    expect(valor('Diferencia, mandibula, derecho')).toBe('-21.4');
+    expect(valor('Discrepancia, mandibula')).toBe('-42.8');
+    // 22.7 − 21.4 is 1.3000000000000007 as a double: differences show one decimal.
+    await user.type(disponible('mandibula', 'derecho'), '22.7');
+    expect(valor('Diferencia, mandibula, derecho')).toBe('1.3');
+    await user.type(disponible('mandibula', 'izquierdo'), '22.75');
+    expect(disponible('mandibula', 'izquierdo')).toHaveDisplayValue('22.75');
+    expect(valor('Diferencia, mandibula, izquierdo')).toBe('1.4');
+    expect(valor('Discrepancia, mandibula')).toBe('2.7');
+    expect(valor('Discrepancia, maxilar')).toBe('2.0');
+  });
+
+  it('recomputes the differences when an incisor changes the required spaces', async () => {
+    const user = await abrir();
+    await user.type(disponible('maxilar', 'derecho'), '23');
+    expect(valor('Diferencia, maxilar, derecho')).toBe('23.0');
+    await escribirIncisivos(user, ['5.5', '5.5', '5.4', '5.6']);
+    expect(valor('Diferencia, maxilar, derecho')).toBe('1.5');
+    expect(valor('Discrepancia, maxilar')).toBe('-20.0');
+  });
+
+  it('keeps the typed field focused while the whole worksheet redraws', async () => {
+    const user = await abrir();
+    const campo = incisivo(42);
+    await user.type(campo, '5', { skipBlur: true });
+    await user.type(campo, '.5', { skipBlur: true });
+    expect(incisivo(42)).toBe(campo);
+    expect(valor('Suma incisivos 42 y 41')).toBe('5.5');
+    expect(screen.getByTestId('contorno: Ancho mesiodistal del diente 42')).toHaveStyle({
+      borderColor: tema.colors.primary,
+    });
+  });
+
+  it('marks an unreadable width, which counts 0', async () => {
+    const user = await abrir();
+    await user.type(incisivo(41), '5a');
+    expect(
+      screen.getByLabelText('Ancho mesiodistal del diente 41, valor no válido'),
+    ).toHaveDisplayValue('5a');
+    expect(valor('Suma incisivos 42 y 41')).toBe('0.0');
+  });
+
+  it('back icon: an empty patient form on top, and the phone back finds the worksheet as left', async () => {
+    const { rutas, atras } = await renderizarInicio();
+    const user = usuario();
+    await user.press(screen.getByRole('button', { name: 'Análisis de Moyers' }));
+    await user.type(screen.getByLabelText('Nombre'), 'Ana');
+    await user.type(screen.getByLabelText('Edad'), '8');
+    await user.press(screen.getByRole('button', { name: 'Calcular' }));
+    await user.type(incisivo(42), '5.5');
+    await user.type(disponible('maxilar', 'derecho'), '23');
+
+    await user.press(screen.getByRole('button', { name: 'Volver' }));
+    // A fresh form on top: the filled form and the worksheet both stay below it.
+    expect(rutas().map((r) => r.name)).toEqual([
+      'Inicio',
+      'InicioMoyers',
+      'CalculoMoyers',
+      'InicioMoyers',
+    ]);
+    expect(screen.getByLabelText('Nombre')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Edad')).toHaveDisplayValue('');
+
+    await atras();
+    expect(screen.getByText('Nombres y apellidos: Ana')).toBeTruthy();
+    expect(incisivo(42)).toHaveDisplayValue('5.5');
+    expect(disponible('maxilar', 'derecho')).toHaveDisplayValue('23');
+    expect(valor('Suma incisivos 42 y 41')).toBe('5.5');
+    expect(valor('Diferencia, maxilar, derecho')).toBe('23.0');
+  });
+});
+
+describe('worksheets opened without their arguments, as by a reload on the web', () => {
+  it.each(['CalculoMoyers', 'CalculoTanaka', 'CalculoTanaka2'] as const)(
+    '%s gives way to the home screen',
+    async (pagina) => {
+      const { rutas } = await renderizarPagina(pagina, undefined);
+      expect(rutas().map((r) => r.name)).toEqual(['Inicio', 'Inicio']);
+      expect(screen.getByRole('button', { name: 'Análisis de Moyers' })).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,167 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import type { DatosPaciente } from '../analysis';
+import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
+import { valor } from './hoja.pruebas';
+
+const DATOS: DatosPaciente = { nombre: 'Luis Pérez', edad: 10, sexo: 'Masculino' };
+
+// The raised button animates its elevation on press; with fake timers that animation waits
+// for the clock instead of updating the screen after the test has moved on.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const usuario = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+async function abrir() {
+  const { rutas } = await renderizarPagina('CalculoTanaka', { datos: DATOS });
+  return { user: usuario(), rutas };
+}
+
+const incisivo = (diente: number) =>
+  screen.getByLabelText(`Ancho mesiodistal del diente ${diente}`);
+
+/** The half-sum and the two predictions. */
+const valores = () => ['Mitad de la suma', 'Predicción superior', 'Predicción inferior'].map(valor);
+
+type Usuario = ReturnType<typeof usuario>;
+
+async function escribir(user: Usuario, anchos: [number, string][]) {
+  for (const [diente, ancho] of anchos) {
+    await user.type(incisivo(diente), ancho);
+  }
+}
+
+describe('CalculoTanaka', () => {
+  it('opens with its tables and 0.0 for the half-sum and both predictions', async () => {
+    await abrir();
+    expect(screen.getByText('Análisis de Tanaka - Jonhston')).toBeTruthy();
+    expect(screen.getByText('Mitad del ancho M - D de los 4 incisivos inferiores')).toBeTruthy();
+    expect(
+      screen.getByText('Anchura M-D de premolares y caninos superiores en un cuadrante'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('Anchura M-D de premolares y caninos inferiores en un cuadrante'),
+    ).toBeTruthy();
+    expect(screen.getAllByText('+11')).toHaveLength(2);
+    expect(screen.getAllByText('+10.5')).toHaveLength(2);
+    expect(valores()).toEqual(['0.0', '0.0', '0.0']);
+    // The patient is carried on to the worksheet, not shown here.
+    expect(screen.queryByText(/Nombres y apellidos/)).toBeNull();
+  });
+
+  it('predicts from a single width', async () => {
+    const { user } = await abrir();
+    await user.type(incisivo(42), '5');
+    expect(valores()).toEqual(['2.5', '13.5', '13.0']);
+  });
+
+  // The screen shows every digit, so the order of the additions, set by the last edited
+  // cell, shows in the last digits.
+  it.each([
+    { ultimo: 42, valores: ['10.299999999999999', '21.299999999999997', '20.799999999999997'] },
+    { ultimo: 41, valores: ['10.299999999999999', '21.299999999999997', '20.799999999999997'] },
+    { ultimo: 31, valores: ['10.3', '21.3', '20.8'] },
+    { ultimo: 32, valores: ['10.3', '21.3', '20.8'] },
+  ])('5.1, 5.1, 5.2, 5.2 last edited in $ultimo', async ({ ultimo, valores: esperados }) => {
+    const { user } = await abrir();
+    const anchos: [number, string][] = [
+      [42, '5.1'],
+      [41, '5.1'],
+      [31, '5.2'],
+      [32, '5.2'],
+    ];
+    await escribir(
+      user,
+      anchos.filter(([d]) => d !== ultimo),
+    );
+    await escribir(
+      user,
+      anchos.filter(([d]) => d === ultimo),
+    );
+    expect(valores()).toEqual(esperados);
+  });
+
+  it('shows NaN while one cell holds it, and numbers again once it changes', async () => {
+    const { user } = await abrir();
+    await escribir(user, [
+      [42, '5'],
+      [41, 'NaN'],
+    ]);
+    expect(valores()).toEqual(['NaN', 'NaN', 'NaN']);
+    await user.type(incisivo(32), '6');
+    expect(valores()).toEqual(['NaN', 'NaN', 'NaN']);
+    await user.clear(incisivo(41));
+    expect(valores()).toEqual(['5.5', '16.5', '16.0']);
+  });
+
+  it('hands over the predictions of the moment to a new worksheet, and is found as left', async () => {
+    const { user, rutas } = await abrir();
+    await escribir(user, [
+      [42, '5.5'],
+      [41, '6'],
+      [31, '5.5'],
+      [32, '6'],
+    ]);
+    expect(valores()).toEqual(['11.5', '22.5', '22.0']);
+    await user.press(screen.getByRole('button', { name: 'Continuar' }));
+
+    expect(rutas().at(-1)).toEqual({
+      name: 'CalculoTanaka2',
+      params: { prediccionSuperior: 22.5, prediccionInferior: 22, datos: DATOS },
+    });
+    expect(screen.getByText('Nombres y apellidos: Luis Pérez')).toBeTruthy();
+    expect(screen.getByText('Edad: 10')).toBeTruthy();
+    expect(valor('Espacio requerido, maxilar, derecho')).toBe('22.5');
+    expect(valor('Espacio requerido, maxilar, izquierdo')).toBe('22.5');
+    expect(valor('Espacio requerido, mandibula, derecho')).toBe('22.0');
+    expect(valor('Espacio requerido, mandibula, izquierdo')).toBe('22.0');
+    await user.type(screen.getByLabelText('Espacio disponible, maxilar, derecho'), '24');
+
+    await user.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(rutas().map((r) => r.name)).toEqual(['Inicio', 'CalculoTanaka']);
+    expect(valores()).toEqual(['11.5', '22.5', '22.0']);
+    expect(incisivo(41)).toHaveDisplayValue('6');
+    await user.clear(incisivo(41));
+    await user.type(incisivo(41), '7');
+    await user.press(screen.getByRole('button', { name: 'Continuar' }));
+
+    expect(valor('Espacio requerido, maxilar, derecho')).toBe('23.0');
+    expect(valor('Espacio requerido, mandibula, izquierdo')).toBe('22.5');
+    expect(screen.getByLabelText('Espacio disponible, maxilar, derecho')).toHaveDisplayValue('');
+    expect(valor('Diferencia, maxilar, derecho')).toBe('0.0');
+  });
+
+  it('hands over zeros when no width was typed', async () => {
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(valor('Espacio requerido, maxilar, derecho')).toBe('0.0');
+    expect(valor('Espacio requerido, mandibula, derecho')).toBe('0.0');
+  });
+
+  it('back icon: an empty patient form on top, and the phone back finds the predictions as left', async () => {
+    const { rutas, atras } = await renderizarInicio();
+    const user = usuario();
+    await user.press(screen.getByRole('button', { name: 'Análisis de Tanaka - Johnston' }));
+    await user.type(screen.getByLabelText('Edad'), '8');
+    await user.press(screen.getByRole('button', { name: 'Calcular' }));
+    await user.type(incisivo(41), '6');
+
+    await user.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(rutas().map((r) => r.name)).toEqual([
+      'Inicio',
+      'InicioTanaka',
+      'CalculoTanaka',
+      'InicioTanaka',
+    ]);
+    expect(screen.getByLabelText('Edad')).toHaveDisplayValue('');
+
+    await atras();
+    expect(incisivo(41)).toHaveDisplayValue('6');
+    expect(valores()).toEqual(['3.0', '14.0', '13.5']);
+  });
+});

@@ -1,0 +1,141 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { useReducer, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import type { TextoCelda } from '../analysis';
+import { tema } from '../tema';
+import { CajaTextoForm, esNumeroLegible } from './celdas';
+import { Texto } from './comunes';
+
+const ETIQUETA = 'Ancho mesiodistal del diente 42';
+
+/**
+ * One input cell in a parent that redraws after every change, as the worksheets do. Records,
+ * for each change call, the text it got and what the holder held at that moment.
+ */
+async function abrirCelda(textoInicial = '') {
+  const llamadas: { texto: string; enElTitular: string }[] = [];
+  const celda: TextoCelda = { texto: textoInicial };
+  function Hoja() {
+    const [, redibujar] = useReducer((n: number) => n + 1, 0);
+    const [alCambiar] = useState(() => (texto: string) => {
+      llamadas.push({ texto, enElTitular: celda.texto });
+      redibujar();
+    });
+    return (
+      <PaperProvider theme={tema}>
+        <CajaTextoForm
+          datosPantalla={{ W: 390, H: 844 }}
+          textoCelda={celda}
+          alCambiar={alCambiar}
+          etiqueta={ETIQUETA}
+        />
+        <Texto>{`Leído: ${celda.texto}`}</Texto>
+      </PaperProvider>
+    );
+  }
+  await render(<Hoja />);
+  return { llamadas, celda, campo: () => screen.getByLabelText(ETIQUETA, { exact: false }) };
+}
+
+const contorno = () => screen.getByTestId(`contorno: ${ETIQUETA}`);
+
+describe('CajaTextoForm', () => {
+  it('takes five characters and refuses the sixth without a change call', async () => {
+    const { llamadas, campo } = await abrirCelda();
+    await userEvent.setup().type(campo(), '22.755');
+    expect(campo()).toHaveDisplayValue('22.75');
+    expect(llamadas.map((l) => l.texto)).toEqual(['2', '22', '22.', '22.7', '22.75']);
+  });
+
+  it.each([
+    {
+      caso: 'a long paste into an empty cell',
+      antes: '',
+      pegado: '123456789',
+      llamadas: ['12345'],
+    },
+    {
+      caso: 'a paste whose first five are already there',
+      antes: '12345',
+      pegado: '1234567',
+      llamadas: [],
+    },
+    { caso: 'a short paste', antes: '9', pegado: '7,5', llamadas: ['7,5'] },
+  ])('cuts $caso to five characters', async ({ antes, pegado, llamadas: esperadas }) => {
+    const { llamadas, campo, celda } = await abrirCelda(antes);
+    await userEvent.setup().paste(campo(), pegado);
+    expect(llamadas.map((l) => l.texto)).toEqual(esperadas);
+    expect(campo()).toHaveDisplayValue(pegado.slice(0, 5));
+    expect(celda.texto).toBe(pegado.slice(0, 5));
+  });
+
+  it('reports the empty text when the last character is deleted', async () => {
+    const { llamadas, campo } = await abrirCelda();
+    await userEvent.setup().type(campo(), '7{Backspace}');
+    expect(llamadas.map((l) => l.texto)).toEqual(['7', '']);
+    expect(campo()).toHaveDisplayValue('');
+  });
+
+  it('writes the holder before it calls the change handler', async () => {
+    const { llamadas, campo } = await abrirCelda();
+    await userEvent.setup().type(campo(), '7,5');
+    expect(llamadas).toEqual([
+      { texto: '7', enElTitular: '7' },
+      { texto: '7,', enElTitular: '7,' },
+      { texto: '7,5', enElTitular: '7,5' },
+    ]);
+    expect(screen.getByText('Leído: 7,5')).toBeTruthy();
+  });
+
+  it('marks unreadable text in its name and outline until it reads again', async () => {
+    const { campo } = await abrirCelda();
+    const user = userEvent.setup();
+    await user.type(campo(), '5a', { skipBlur: true });
+    expect(campo()).toHaveAccessibleName(`${ETIQUETA}, valor no válido`);
+    expect(contorno()).toHaveStyle({ borderColor: tema.colors.error });
+
+    await user.type(campo(), '{Backspace}', { skipBlur: true });
+    expect(campo()).toHaveAccessibleName(ETIQUETA);
+    expect(contorno()).toHaveStyle({ borderColor: tema.colors.primary });
+  });
+
+  it('keeps the same field, focused, while its screen redraws', async () => {
+    const { campo } = await abrirCelda();
+    const user = userEvent.setup();
+    const antes = campo();
+    await user.type(antes, '6', { skipBlur: true });
+    await user.type(antes, '.5', { skipBlur: true });
+    expect(campo()).toBe(antes);
+    expect(antes).toHaveDisplayValue('6.5');
+    expect(contorno()).toHaveStyle({ borderColor: tema.colors.primary, borderWidth: 2 });
+  });
+});
+
+describe('esNumeroLegible', () => {
+  it.each([
+    '',
+    '  ',
+    '7,5',
+    '7.5',
+    ' 6',
+    '0',
+    '-0',
+    '0,0',
+    '.5',
+    '5.',
+    '+3',
+    '1e2',
+    'NaN',
+    'Infinity',
+  ])('reads %j', (texto) => {
+    expect(esNumeroLegible(texto)).toBe(true);
+  });
+
+  it.each(['5a', '-', '.', ',', '1,2,3', '1.2.3', '0x10', '--1', 'e5', 'nan'])(
+    'does not read %j',
+    (texto) => {
+      expect(esNumeroLegible(texto)).toBe(false);
+    },
+  );
+});
