@@ -10,8 +10,7 @@ export type Pila = {
   CalculoMoyers: { datos: DatosPaciente } | undefined;
   CalculoTanaka: { datos: DatosPaciente } | undefined;
   CalculoTanaka2:
-    | { prediccionSuperior: number; prediccionInferior: number; datos: DatosPaciente }
-    | undefined;
+    { prediccionSuperior: number; prediccionInferior: number; datos: DatosPaciente } | undefined;
 };
 
 export type PropsPagina<N extends keyof Pila> = NativeStackScreenProps<Pila, N>;

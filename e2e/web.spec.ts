@@ -10,7 +10,8 @@ async function recogerViolaciones(page: Page) {
       w.__violaciones.push(`${e.violatedDirective} ${e.blockedURI}`);
     });
   });
-  return () => page.evaluate(() => (window as unknown as { __violaciones: string[] }).__violaciones);
+  return () =>
+    page.evaluate(() => (window as unknown as { __violaciones: string[] }).__violaciones);
 }
 
 async function caminoMoyers(page: Page) {
