@@ -101,9 +101,15 @@ if (!html.includes('Content-Security-Policy')) {
   writeFileSync(indice, html);
 }
 
-const precache = archivos(dist).filter((f) => f !== '/sw.js' && !f.endsWith('.map'));
+// The page itself is cached under "/": static hosts commonly answer /index.html with a redirect
+// to "/", and a redirected response cannot answer a navigation.
+const precache = archivos(dist)
+  .filter((f) => f !== '/sw.js' && !f.endsWith('.map'))
+  .map((f) => (f === '/index.html' ? '/' : f));
 const version = createHash('sha256');
-for (const f of precache) version.update(f).update(readFileSync(path.join(dist, f)));
+for (const f of precache) {
+  version.update(f).update(readFileSync(path.join(dist, f === '/' ? 'index.html' : f)));
+}
 const cache = `app-${version.digest('hex').slice(0, 16)}`;
 
 writeFileSync(
@@ -132,7 +138,7 @@ self.addEventListener('fetch', (evento) => {
   const url = new URL(peticion.url);
   if (peticion.method !== 'GET' || url.origin !== self.location.origin) return;
   // Every page of the app is the same document; its routes live in the app itself.
-  const clave = peticion.mode === 'navigate' ? '/index.html' : url.pathname;
+  const clave = peticion.mode === 'navigate' ? '/' : url.pathname;
   evento.respondWith(
     caches.open(CACHE).then((c) =>
       c.match(clave).then((guardada) => guardada || fetch(peticion)),
