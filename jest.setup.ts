@@ -1,8 +1,4 @@
-// jest-expo does not load app.json into expo-constants, so deep-link helpers need a stand-in.
-jest.mock('expo-linking', () => {
-  const actual = jest.requireActual('expo-linking');
-  return { ...actual, createURL: (path: string) => `espaciodenticion://${path}` };
-});
+// The real provider measures nothing in tests and renders no children.
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,

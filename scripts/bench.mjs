@@ -32,14 +32,19 @@ function percentil(valores, p) {
 const mediana = (v) => percentil(v, 50);
 const maximo = (v) => Math.max(...v);
 
+// A build folder of its own, so that a test run rebuilding dist/ cannot disturb a measurement.
+const SALIDA = 'dist-bench';
+
 function exportar() {
-  execFileSync('npm', ['run', 'export:web'], { cwd: raiz, stdio: ['ignore', 'ignore', 'inherit'] });
+  const opciones = { cwd: raiz, stdio: ['ignore', 'ignore', 'inherit'] };
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', SALIDA], opciones);
+  execFileSync('node', ['scripts/web-final.mjs', SALIDA], opciones);
 }
 
 async function servidor() {
   const proceso = spawn(
     'npx',
-    ['serve', '-s', 'dist', '-l', `tcp://127.0.0.1:${PUERTO}`, '--no-clipboard'],
+    ['serve', '-s', SALIDA, '-l', `tcp://127.0.0.1:${PUERTO}`, '--no-clipboard'],
     { cwd: raiz, stdio: 'ignore', detached: true },
   );
   for (let i = 0; i < 100; i++) {
@@ -187,7 +192,7 @@ async function transferencia(navegador) {
   for (const url of urls) {
     let ruta = decodeURIComponent(new URL(url).pathname);
     if (ruta === '/' || !path.extname(ruta)) ruta = '/index.html';
-    const contenido = readFileSync(path.join(raiz, 'dist', ruta));
+    const contenido = readFileSync(path.join(raiz, SALIDA, ruta));
     const t = (porTipo[tipo(url)] ??= { files: 0, raw: 0, gzip: 0 });
     t.files += 1;
     t.raw += contenido.length;
