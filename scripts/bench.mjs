@@ -212,19 +212,38 @@ async function montículo(cdp) {
   return usedSize;
 }
 
-/** Taps the back icon and times it until the new page's first button answers. */
-async function empujar(page, boton) {
-  const antes = await page.getByRole('button', { name: boton }).count();
-  const inicio = Date.now();
-  await page.getByRole('button', { name: 'Volver' }).last().click();
-  await page.waitForFunction(
-    ([nombre, n]) =>
-      [...document.querySelectorAll('[role="button"]')].filter(
-        (b) => b.textContent?.includes(nombre) && b.getBoundingClientRect().width > 0,
-      ).length > 0 && document.querySelectorAll('[role="button"]').length > n,
-    [boton, antes],
+/**
+ * Taps the back icon and times, inside the page, from the tap's click event until the pushed
+ * home page shows its button.
+ */
+async function empujar(page) {
+  const medida = page.evaluate(
+    () =>
+      new Promise((resolver) => {
+        const visibles = () =>
+          [...document.querySelectorAll('[role="button"]')].filter(
+            (b) =>
+              (b.textContent ?? '').includes('Análisis de Moyers') &&
+              b.checkVisibility() &&
+              b.getBoundingClientRect().width > 0,
+          ).length;
+        const antes = visibles();
+        window.addEventListener(
+          'click',
+          () => {
+            const inicio = performance.now();
+            const mirar = () =>
+              visibles() > antes
+                ? resolver(performance.now() - inicio)
+                : requestAnimationFrame(mirar);
+            mirar();
+          },
+          { capture: true, once: true },
+        );
+      }),
   );
-  return Date.now() - inicio;
+  await page.getByRole('button', { name: 'Volver' }).last().click();
+  return medida;
 }
 
 async function pila(navegador) {
@@ -232,15 +251,15 @@ async function pila(navegador) {
   for (let i = 0; i < RUNS; i++) {
     const { contexto, page, cdp } = await nuevaPagina(navegador);
     await page.goto(BASE);
-    // Each round: the patient screen's back icon pushes a home page, whose button pushes a
-    // patient screen again. Only the back-icon pushes are counted.
+    // Each round pushes two pages: the patient screen's back icon pushes a home page, whose
+    // button pushes a patient screen again. The back-icon pushes are the ones timed.
     await page.getByRole('button', { name: 'Análisis de Moyers' }).last().click();
     await page.getByLabel('Edad', { exact: true }).last().waitFor();
     const base = await montículo(cdp);
     let primera = 0;
     let ultima = 0;
     for (let n = 1; n <= 100; n++) {
-      const t = await empujar(page, 'Análisis de Moyers');
+      const t = await empujar(page);
       if (n === 1) {
         primera = t;
         resultado.heap1.push((await montículo(cdp)) - base);
@@ -274,6 +293,9 @@ function tamanosNativos() {
   return tamanos;
 }
 
+const avance = (texto) =>
+  process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${texto}\n`);
+
 const ms = (v) => `${v.toFixed(1)} ms`;
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 
@@ -285,10 +307,15 @@ async function principal() {
     args: [...argumentosChromium, '--enable-precise-memory-info'],
   });
   try {
+    avance('start-up');
     const arranque = await arranques(navegador);
+    avance('keystrokes');
     const teclas = await pulsaciones(navegador);
+    avance('first-load transfer');
     const carga = await transferencia(navegador);
+    avance('page stack');
     const paginas = await pila(navegador);
+    avance('phone bundles');
     const nativos = tamanosNativos();
 
     const filas = [
@@ -321,26 +348,30 @@ async function principal() {
       '',
     ]);
     filas.push(['requests to other origins', String(carga.ajenas.length), '']);
-    const porPagina = paginas.heap100.map((h) => h / 100);
+    const porPagina = paginas.heap100.map((h) => h / 200);
     filas.push([
       'JS heap after 1 back-icon push',
       kb(mediana(paginas.heap1)),
       kb(maximo(paginas.heap1)),
     ]);
     filas.push([
-      'JS heap after 100 back-icon pushes',
+      'JS heap after 100 rounds (200 pages pushed)',
       kb(mediana(paginas.heap100)),
       kb(maximo(paginas.heap100)),
     ]);
     filas.push(['JS heap per pushed page', kb(mediana(porPagina)), kb(maximo(porPagina))]);
-    filas.push(['push time at depth 1', ms(mediana(paginas.push1)), ms(maximo(paginas.push1))]);
     filas.push([
-      'push time at depth 100',
+      'back-icon push time, depth 1',
+      ms(mediana(paginas.push1)),
+      ms(maximo(paginas.push1)),
+    ]);
+    filas.push([
+      'back-icon push time, depth 200',
       ms(mediana(paginas.push100)),
       ms(maximo(paginas.push100)),
     ]);
     filas.push([
-      'push time ratio depth 100 / depth 1',
+      'push time ratio, depth 200 / depth 1',
       (mediana(paginas.push100) / mediana(paginas.push1)).toFixed(2),
       '',
     ]);
