@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import {
@@ -9,9 +9,9 @@ import {
   type TextoCelda,
 } from '../analysis';
 import { colores } from '../tema';
-import { CajaTexto, CajaTextoForm, mismasProps } from './celdas';
+import { CajaTexto, CajaTextoForm, CajaValor, mismasProps, type Suscripcion } from './celdas';
 import type { DatosPantalla } from './comunes';
-import { AlDia, Fila } from './hoja';
+import { Fila } from './hoja';
 
 // The space balance table of one arch, shared by the Moyers and the Tanaka worksheets.
 
@@ -36,9 +36,12 @@ const ARCADAS = {
   { titulo: string; derecha: CeldaDisponible; izquierda: CeldaDisponible }
 >;
 
+/** A cell of the table: a fixed text, or a value read from the state with its name. */
+type Contenido = string | { leer: () => string; nombre: string };
+
 /**
  * One row of the table: a heading of half the width, then the right and the left column.
- * Its props are texts, so a redraw that leaves both shown values as they were draws nothing.
+ * Drawn once per screen size; its value cells follow the state on their own.
  */
 const FilaArcada = memo(function FilaArcada({
   colorFondo,
@@ -48,23 +51,26 @@ const FilaArcada = memo(function FilaArcada({
   izquierda,
   pesoDerecha = '400',
   pesoIzquierda = '400',
-  nombreDerecha,
-  nombreIzquierda,
+  suscribir,
   datosPantalla,
 }: {
   colorFondo: string;
   rotulo: string;
   colorRotulo?: string;
-  derecha: string;
-  izquierda: string;
+  derecha: Contenido;
+  izquierda: Contenido;
   pesoDerecha?: TextStyle['fontWeight'];
   pesoIzquierda?: TextStyle['fontWeight'];
-  /** Names of value cells, read out before the value; none for a heading. */
-  nombreDerecha?: string;
-  nombreIzquierda?: string;
+  suscribir: Suscripcion;
   datosPantalla: DatosPantalla;
 }) {
   const celda = { colorFondo, datosPantalla };
+  const columna = (contenido: Contenido, peso: TextStyle['fontWeight']) =>
+    typeof contenido === 'string' ? (
+      <CajaTexto {...celda} texto={contenido} peso={peso} />
+    ) : (
+      <CajaValor {...celda} {...contenido} peso={peso} suscribir={suscribir} />
+    );
   return (
     <Fila>
       <CajaTexto
@@ -75,8 +81,8 @@ const FilaArcada = memo(function FilaArcada({
         colorTexto={colorRotulo}
         proporcion={2}
       />
-      <CajaTexto {...celda} texto={derecha} peso={pesoDerecha} nombre={nombreDerecha} />
-      <CajaTexto {...celda} texto={izquierda} peso={pesoIzquierda} nombre={nombreIzquierda} />
+      {columna(derecha, pesoDerecha)}
+      {columna(izquierda, pesoIzquierda)}
     </Fila>
   );
 }, mismasProps);
@@ -84,32 +90,61 @@ const FilaArcada = memo(function FilaArcada({
 /**
  * The five rows of one arch's space balance: header, available (typed), required,
  * difference and discrepancy; a first column of half the width, then "Derecho" and "Izquierdo".
- * The last three follow every redraw of the page.
+ * The values of the last three follow the state's redraw requests.
  */
 export function FilasArcada({
   arcada,
   hoja,
   alCambiar,
+  suscribir,
   datosPantalla,
 }: {
   arcada: 'maxilar' | 'mandibula';
   hoja: HojaArcadas;
   alCambiar: Record<CeldaDisponible, (texto: string) => void>;
+  suscribir: Suscripcion;
   datosPantalla: DatosPantalla;
 }) {
   const { titulo, derecha, izquierda } = ARCADAS[arcada];
   const balance = hoja[arcada];
   const { melocoton, melocotonPalido, salmon } = colores;
+  // Made once per arch and screen size, like the rest of the tree: the cells compare them.
+  const valores = useMemo(
+    () => ({
+      requeridoDerecho: {
+        leer: () => textoNumero(balance.requeridoDerecho),
+        nombre: `Espacio requerido, ${arcada}, derecho`,
+      },
+      requeridoIzquierdo: {
+        leer: () => textoNumero(balance.requeridoIzquierdo),
+        nombre: `Espacio requerido, ${arcada}, izquierdo`,
+      },
+      diferenciaDerecha: {
+        leer: () => textoUnDecimal(balance.diferenciaDerecha),
+        nombre: `Diferencia, ${arcada}, derecho`,
+      },
+      diferenciaIzquierda: {
+        leer: () => textoUnDecimal(balance.diferenciaIzquierda),
+        nombre: `Diferencia, ${arcada}, izquierdo`,
+      },
+      discrepancia: {
+        leer: () => textoUnDecimal(balance.discrepancia),
+        nombre: `Discrepancia, ${arcada}`,
+      },
+    }),
+    [arcada, balance],
+  );
+  const fila = { suscribir, datosPantalla };
   return (
     <>
       <FilaArcada
+        {...fila}
         colorFondo={melocoton}
         rotulo=""
         derecha="Derecho"
         pesoDerecha="600"
         izquierda="Izquierdo"
         pesoIzquierda="600"
-        datosPantalla={datosPantalla}
       />
       <Fila>
         <CajaTexto
@@ -132,40 +167,29 @@ export function FilasArcada({
           etiqueta={`Espacio disponible, ${arcada}, izquierdo`}
         />
       </Fila>
-      <AlDia>
-        {() => (
-          <>
-            <FilaArcada
-              colorFondo={melocoton}
-              rotulo="Espacio requerido"
-              derecha={textoNumero(balance.requeridoDerecho)}
-              izquierda={textoNumero(balance.requeridoIzquierdo)}
-              nombreDerecha={`Espacio requerido, ${arcada}, derecho`}
-              nombreIzquierda={`Espacio requerido, ${arcada}, izquierdo`}
-              datosPantalla={datosPantalla}
-            />
-            <FilaArcada
-              colorFondo={melocotonPalido}
-              rotulo="Diferencia"
-              colorRotulo={colores.rojo}
-              derecha={textoUnDecimal(balance.diferenciaDerecha)}
-              izquierda={textoUnDecimal(balance.diferenciaIzquierda)}
-              nombreDerecha={`Diferencia, ${arcada}, derecho`}
-              nombreIzquierda={`Diferencia, ${arcada}, izquierdo`}
-              datosPantalla={datosPantalla}
-            />
-            <FilaArcada
-              colorFondo={salmon}
-              rotulo="Discrepancia"
-              derecha={titulo}
-              pesoDerecha="600"
-              izquierda={textoUnDecimal(balance.discrepancia)}
-              nombreIzquierda={`Discrepancia, ${arcada}`}
-              datosPantalla={datosPantalla}
-            />
-          </>
-        )}
-      </AlDia>
+      <FilaArcada
+        {...fila}
+        colorFondo={melocoton}
+        rotulo="Espacio requerido"
+        derecha={valores.requeridoDerecho}
+        izquierda={valores.requeridoIzquierdo}
+      />
+      <FilaArcada
+        {...fila}
+        colorFondo={melocotonPalido}
+        rotulo="Diferencia"
+        colorRotulo={colores.rojo}
+        derecha={valores.diferenciaDerecha}
+        izquierda={valores.diferenciaIzquierda}
+      />
+      <FilaArcada
+        {...fila}
+        colorFondo={salmon}
+        rotulo="Discrepancia"
+        derecha={titulo}
+        pesoDerecha="600"
+        izquierda={valores.discrepancia}
+      />
     </>
   );
 }

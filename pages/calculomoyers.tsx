@@ -3,18 +3,16 @@ import { useCallback, useMemo } from 'react';
 import { _CalculoMoyersState, textoNumero, type DatosPaciente } from '../analysis';
 import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
-import { CajaTexto } from './celdas';
+import { CajaValor } from './celdas';
 import { FilasArcada } from './arcada';
 import { Espacio, SinDatos } from './comunes';
 import {
-  AlDia,
   Banda,
   Fila,
   FilasIncisivos,
   LineasPaciente,
   Leyenda,
   PaginaHoja,
-  Redibujo,
   Titulo,
   manejadoresDisponibles,
   manejadoresIncisivos,
@@ -41,21 +39,22 @@ function HojaMoyers({
 }) {
   const datosPantalla = usePantalla();
   const volver = useCallback(() => navigation.push('InicioMoyers'), [navigation]);
-  const { hoja, redibujos } = useHoja((redibujar) => {
+  const { hoja, suscribir } = useHoja((redibujar, tras) => {
     const estado = new _CalculoMoyersState(datos, redibujar);
     return {
       estado,
-      incisivo: manejadoresIncisivos(estado),
-      disponible: manejadoresDisponibles(estado),
+      incisivo: tras(manejadoresIncisivos(estado)),
+      disponible: tras(manejadoresDisponibles(estado)),
     };
   });
 
-  const contenido = useMemo(() => {
+  // Built once per screen size: a keystroke draws again only the cells whose values change.
+  return useMemo(() => {
     const { estado, incisivo, disponible } = hoja;
     const { H } = datosPantalla;
     const banda = { colorFondo: colores.cian, tamano: 0.05, datosPantalla };
     const seccion = { colorFondo: colores.naranja, tamano: 0.055, datosPantalla };
-    const valor = { colorFondo: colores.cianCeldas, datosPantalla };
+    const valor = { colorFondo: colores.cianCeldas, suscribir, datosPantalla };
     return (
       <PaginaHoja alVolver={volver} datosPantalla={datosPantalla} espacioFinal={0.04 * H}>
         <Espacio alto={0.03 * H} />
@@ -74,34 +73,26 @@ function HojaMoyers({
           datosPantalla={datosPantalla}
         />
         <Banda texto="SUMA INCISIVOS" {...banda} />
-        <AlDia>
-          {() => (
-            <Fila>
-              <CajaTexto
-                {...valor}
-                texto={textoNumero(estado.sumaIncisivosDerechos)}
-                nombre="Suma incisivos 42 y 41"
-              />
-              <CajaTexto
-                {...valor}
-                texto={textoNumero(estado.sumaIncisivosIzquierdos)}
-                nombre="Suma incisivos 31 y 32"
-              />
-            </Fila>
-          )}
-        </AlDia>
+        <Fila>
+          <CajaValor
+            {...valor}
+            leer={() => textoNumero(estado.sumaIncisivosDerechos)}
+            nombre="Suma incisivos 42 y 41"
+          />
+          <CajaValor
+            {...valor}
+            leer={() => textoNumero(estado.sumaIncisivosIzquierdos)}
+            nombre="Suma incisivos 31 y 32"
+          />
+        </Fila>
         <Banda texto="SUMA TOTAL DE ANTERIORES" {...banda} />
-        <AlDia>
-          {() => (
-            <Fila>
-              <CajaTexto
-                {...valor}
-                texto={textoNumero(estado.sumaAnteriores)}
-                nombre="Suma total de anteriores"
-              />
-            </Fila>
-          )}
-        </AlDia>
+        <Fila>
+          <CajaValor
+            {...valor}
+            leer={() => textoNumero(estado.sumaAnteriores)}
+            nombre="Suma total de anteriores"
+          />
+        </Fila>
         {/* A fixed gap, not a share of H. */}
         <Espacio alto={30} />
         <Banda texto="MAXILAR" {...seccion} />
@@ -109,6 +100,7 @@ function HojaMoyers({
           arcada="maxilar"
           hoja={estado}
           alCambiar={disponible}
+          suscribir={suscribir}
           datosPantalla={datosPantalla}
         />
         <Espacio alto={0.04 * H} />
@@ -117,11 +109,10 @@ function HojaMoyers({
           arcada="mandibula"
           hoja={estado}
           alCambiar={disponible}
+          suscribir={suscribir}
           datosPantalla={datosPantalla}
         />
       </PaginaHoja>
     );
-  }, [datos, datosPantalla, hoja, volver]);
-
-  return <Redibujo redibujos={redibujos}>{contenido}</Redibujo>;
+  }, [datos, datosPantalla, hoja, suscribir, volver]);
 }

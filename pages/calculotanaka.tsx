@@ -1,20 +1,19 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { _CalculoTanakaState, textoNumero, type DatosPaciente } from '../analysis';
 import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
-import { CajaTexto } from './celdas';
+import { CajaTexto, CajaValor } from './celdas';
 import { Espacio, SinDatos, sinEscalado } from './comunes';
 import {
-  AlDia,
   Banda,
+  BandaValor,
   Fila,
   FilasIncisivos,
   Leyenda,
   PaginaHoja,
-  Redibujo,
   Titulo,
   manejadoresIncisivos,
   useHoja,
@@ -40,9 +39,9 @@ function HojaTanaka({
 }) {
   const datosPantalla = usePantalla();
   const volver = useCallback(() => navigation.push('InicioTanaka'), [navigation]);
-  const { hoja, redibujos } = useHoja((redibujar) => {
+  const { hoja, suscribir } = useHoja((redibujar, tras) => {
     const estado = new _CalculoTanakaState(redibujar);
-    return { estado, incisivo: manejadoresIncisivos(estado) };
+    return { estado, incisivo: tras(manejadoresIncisivos(estado)) };
   });
   const continuar = useCallback(
     () =>
@@ -55,7 +54,8 @@ function HojaTanaka({
     [navigation, hoja, datos],
   );
 
-  const contenido = useMemo(() => {
+  // Built once per screen size: a keystroke draws again only the cells whose values change.
+  return useMemo(() => {
     const { estado, incisivo } = hoja;
     const { W, H } = datosPantalla;
     const banda = { colorFondo: colores.cianClaro, tamano: 0.05, relleno: 10, datosPantalla };
@@ -79,54 +79,55 @@ function HojaTanaka({
         espacioFinal={0}
         cabecera={cabecera}
       >
-        <Banda texto="Mitad del ancho M - D de los 4 incisivos inferiores" {...banda} />
-        <Fila>
-          <CajaTexto {...cian} texto="+11" />
-          <CajaTexto {...cian} texto="+10.5" />
-        </Fila>
-        <Fila>
-          <CajaTexto
-            {...cianClaro}
-            texto="Anchura M-D de premolares y caninos superiores en un cuadrante"
+        <View style={styles.filas}>
+          <Banda texto="Mitad del ancho M - D de los 4 incisivos inferiores" {...banda} />
+          <Fila>
+            <CajaTexto {...cian} texto="+11" />
+            <CajaTexto {...cian} texto="+10.5" />
+          </Fila>
+          <Fila>
+            <CajaTexto
+              {...cianClaro}
+              texto="Anchura M-D de premolares y caninos superiores en un cuadrante"
+            />
+            <CajaTexto
+              {...cianClaro}
+              texto="Anchura M-D de premolares y caninos inferiores en un cuadrante"
+            />
+          </Fila>
+          <Espacio alto={0.03 * H} />
+          <FilasIncisivos
+            hoja={estado}
+            alCambiar={incisivo}
+            colorFondo={colores.cian}
+            variante="altoTexto"
+            datosPantalla={datosPantalla}
           />
-          <CajaTexto
-            {...cianClaro}
-            texto="Anchura M-D de premolares y caninos inferiores en un cuadrante"
+          <BandaValor
+            {...banda}
+            leer={() => textoNumero(estado.mitadSuma)}
+            suscribir={suscribir}
+            nombre="Mitad de la suma"
           />
-        </Fila>
-        <Espacio alto={0.03 * H} />
-        <FilasIncisivos
-          hoja={estado}
-          alCambiar={incisivo}
-          colorFondo={colores.cian}
-          variante="altoTexto"
-          datosPantalla={datosPantalla}
-        />
-        <AlDia>
-          {() => (
-            <Banda texto={textoNumero(estado.mitadSuma)} nombre="Mitad de la suma" {...banda} />
-          )}
-        </AlDia>
-        <Fila>
-          <CajaTexto {...cian} texto="+11" />
-          <CajaTexto {...cian} texto="+10.5" />
-        </Fila>
-        <AlDia>
-          {() => (
-            <Fila>
-              <CajaTexto
-                {...verde}
-                texto={textoNumero(estado.prediccionSuperior)}
-                nombre="Predicción superior"
-              />
-              <CajaTexto
-                {...verde}
-                texto={textoNumero(estado.prediccionInferior)}
-                nombre="Predicción inferior"
-              />
-            </Fila>
-          )}
-        </AlDia>
+          <Fila>
+            <CajaTexto {...cian} texto="+11" />
+            <CajaTexto {...cian} texto="+10.5" />
+          </Fila>
+          <Fila>
+            <CajaValor
+              {...verde}
+              leer={() => textoNumero(estado.prediccionSuperior)}
+              suscribir={suscribir}
+              nombre="Predicción superior"
+            />
+            <CajaValor
+              {...verde}
+              leer={() => textoNumero(estado.prediccionInferior)}
+              suscribir={suscribir}
+              nombre="Predicción inferior"
+            />
+          </Fila>
+        </View>
         <Espacio alto={0.05 * H} />
         <Button
           mode="elevated"
@@ -139,11 +140,15 @@ function HojaTanaka({
         </Button>
       </PaginaHoja>
     );
-  }, [continuar, datosPantalla, hoja, volver]);
-
-  return <Redibujo redibujos={redibujos}>{contenido}</Redibujo>;
+  }, [continuar, datosPantalla, hoja, suscribir, volver]);
 }
 
 const styles = StyleSheet.create({
+  /**
+   * The rows, one under the other. Their values are as tall as their texts, so each keystroke
+   * lays them out again; on the web a plain block does it without measuring the other rows
+   * again, as a flex column would.
+   */
+  filas: Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : {},
   boton: { alignSelf: 'center' },
 });

@@ -1,10 +1,27 @@
-import { memo, useCallback, useMemo, useReducer, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useReducer,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { leerNumero, type TextoCelda } from '../analysis';
 import { colores } from '../tema';
-import { Texto, type DatosPantalla } from './comunes';
+import { TextoFijo, compilado, estiloTexto, type DatosPantalla } from './comunes';
 
 /** Longest text an input cell holds: "22.75" or "7,5" fit, a mistyped sixth key does not. */
 export const LARGO_MAXIMO = 5;
@@ -55,7 +72,7 @@ export function mismasProps<P extends { datosPantalla: DatosPantalla }>(
 
 /**
  * Accessibility of a computed value: one element read as "NAME: TEXT". On the web a role-less
- * box would drop its name, so it is an output (role status) that does not announce itself:
+ * element would drop its name, so it is an output (role status) that does not announce itself:
  * every keystroke changes a dozen values at once.
  */
 export function propsValor(nombre: string, texto: string) {
@@ -65,9 +82,75 @@ export function propsValor(nombre: string, texto: string) {
     : ({ accessible: true, accessibilityRole: 'text', accessibilityLabel } as const);
 }
 
-type PropsCajaTexto = {
+/** Who is told of a worksheet state's redraw requests: the value texts subscribe here. */
+export type Suscripcion = (oyente: () => void) => () => void;
+
+/** What a value text reads and shows: its text from the state, and its name. */
+export type Valor = {
+  /** The text to show, from the state as it is now. */
+  leer: () => string;
+  suscribir: Suscripcion;
+  /** What it shows, read out before the value ("Suma total de anteriores"). */
+  nombre: string;
+};
+
+/**
+ * The text of a value cell or band, carrying the value's name. The page's tree is built once
+ * per screen size; this text follows the state's redraw requests on its own, and only when
+ * what it shows changes.
+ */
+export const TextoValor = memo(function TextoValor(props: Valor & { estilo: TextStyle }) {
+  return Platform.OS === 'web' ? <TextoValorWeb {...props} /> : <TextoValorNativo {...props} />;
+});
+
+/** Drawn again with the new text and name. */
+function TextoValorNativo({ leer, suscribir, nombre, estilo }: Valor & { estilo: TextStyle }) {
+  const texto = useSyncExternalStore(suscribir, leer);
+  return (
+    <TextoFijo estilo={estilo} {...propsValor(nombre, texto)}>
+      {texto}
+    </TextoFijo>
+  );
+}
+
+/**
+ * On the web a redraw through React costs more than all the rest of a keystroke together
+ * (react-native-web's Text, the commit and its effects), so a new value is written into the
+ * element itself, text and name, as `setNativeProps` does on the phones. React draws the text
+ * as it is when the element is drawn (on a new screen size) and writes the same.
+ */
+function TextoValorWeb({ leer, suscribir, nombre, estilo }: Valor & { estilo: TextStyle }) {
+  const nodo = useRef<Text>(null);
+  const texto = leer();
+  useLayoutEffect(() => {
+    const seguir = () => {
+      const elemento = nodo.current as unknown as HTMLElement | null;
+      const ahora = leer();
+      if (elemento === null || elemento.textContent === ahora) {
+        return;
+      }
+      const hijo = elemento.firstChild;
+      // React writes a lone string child as the element's one text node: the same is kept.
+      if (hijo instanceof globalThis.Text && hijo === elemento.lastChild) {
+        hijo.nodeValue = ahora;
+      } else {
+        elemento.textContent = ahora;
+      }
+      elemento.setAttribute('aria-label', propsValor(nombre, ahora).accessibilityLabel);
+    };
+    // Anything that changed since the element was drawn shows at once.
+    seguir();
+    return suscribir(seguir);
+  }, [leer, suscribir, nombre]);
+  return (
+    <TextoFijo ref={nodo} estilo={estilo} {...propsValor(nombre, texto)}>
+      {texto}
+    </TextoFijo>
+  );
+}
+
+type PropsCaja = {
   colorFondo: string;
-  texto: string;
   /** Font weight; the worksheets use 400 and 600. */
   peso?: TextStyle['fontWeight'];
   colorTexto?: string;
@@ -79,39 +162,65 @@ type PropsCajaTexto = {
    * 'altoTexto': as tall as its text plus 7 units above and below, every line centred.
    */
   variante?: 'altoFijo' | 'altoTexto';
-  /** For a value cell: what it shows, read out before the value ("Suma total de anteriores"). */
-  nombre?: string;
 };
 
-/** Label cell: a rounded coloured box with a heading, a tooth number or a computed value. */
-export const CajaTexto = memo(function CajaTexto({
+/** The box and text styles of a label cell, compiled: see `compilado`. */
+function estilosCaja({
   colorFondo,
-  texto,
   peso = '400',
   colorTexto = colores.negro,
   proporcion = 1,
   datosPantalla: { W, H },
   variante = 'altoFijo',
-  nombre,
-}: PropsCajaTexto) {
+}: PropsCaja): { caja: ViewStyle; letra: TextStyle } {
   const fija = variante === 'altoFijo';
+  return {
+    caja: compilado({
+      ...(fija ? estiloCajaFija : estiloCajaTexto),
+      backgroundColor: colorFondo,
+      flex: proporcion,
+      ...(fija ? { height: 0.045 * H } : {}),
+    }),
+    letra: estiloTexto({
+      ...(fija ? {} : { textAlign: 'center' }),
+      fontSize: 0.04 * W,
+      fontWeight: peso,
+      color: colorTexto,
+    }),
+  };
+}
+
+/** Label cell: a rounded coloured box with a heading or a tooth number. */
+export const CajaTexto = memo(function CajaTexto({
+  texto,
+  ...caja
+}: PropsCaja & { texto: string }) {
+  const estilos = estilosCaja(caja);
   return (
-    <View
-      style={[
-        fija ? styles.cajaFija : styles.cajaTexto,
-        { backgroundColor: colorFondo, flex: proporcion },
-        fija && { height: 0.045 * H },
-      ]}
-      {...(nombre === undefined ? {} : propsValor(nombre, texto))}
-    >
-      <Texto
-        style={[
-          fija ? null : styles.lineasCentradas,
-          { fontSize: 0.04 * W, fontWeight: peso, color: colorTexto },
-        ]}
-      >
-        {texto}
-      </Texto>
+    <View style={estilos.caja}>
+      <TextoFijo estilo={estilos.letra}>{texto}</TextoFijo>
+    </View>
+  );
+}, mismasProps);
+
+/** Value cell: a label cell whose text is a value of the worksheet state. */
+export const CajaValor = memo(function CajaValor({
+  leer,
+  suscribir,
+  nombre,
+  ...caja
+}: PropsCaja & Valor) {
+  const estilos = estilosCaja(caja);
+  const texto = (
+    <TextoValor leer={leer} suscribir={suscribir} nombre={nombre} estilo={estilos.letra} />
+  );
+  return (
+    <View style={estilos.caja}>
+      {caja.variante === 'altoTexto' ? (
+        texto
+      ) : (
+        <View style={[styles.aislado, styles.centrado]}>{texto}</View>
+      )}
     </View>
   );
 }, mismasProps);
@@ -127,12 +236,37 @@ type PropsCajaTextoForm = {
 };
 
 /**
- * Yellow input cell with a one-line numeric field. Its text lives in the holder, so the field
- * is drawn from the holder again on each of its own edits and otherwise left alone: the screen
- * redraws after every character, and a field that is not drawn again keeps focus and cursor.
+ * Yellow input cell with a one-line numeric field. Its text lives in the holder, which the
+ * field writes on every edit; the box is drawn once and only the field follows its own edits
+ * (see `Campo`), so the values redrawn after every character never touch focus or cursor.
  */
-export const CajaTextoForm = memo(function CajaTextoForm({
-  datosPantalla: { W, H },
+export const CajaTextoForm = memo(function CajaTextoForm(props: PropsCajaTextoForm) {
+  const { H } = props.datosPantalla;
+  return (
+    <View style={[styles.cajaFormulario, compilado({ height: 0.045 * H })]}>
+      <View style={styles.aislado}>
+        <Campo {...props} />
+      </View>
+    </View>
+  );
+}, mismasProps);
+
+/**
+ * On the web the field keeps its own text: the browser already holds every edit, and the
+ * TextInput of react-native-web is the dearest thing a keystroke could draw again. The field
+ * is then drawn again only when its name or outline change. Elsewhere it shows the holder's
+ * text and is drawn again on each of its edits.
+ */
+const TEXTO_PROPIO = Platform.OS === 'web';
+
+/** Writes a field's text into its holder, where the worksheet state reads it. */
+function escribir(celda: TextoCelda, texto: string) {
+  celda.texto = texto;
+}
+
+/** The field and its outline: the part of an input cell drawn again on its own edits. */
+const Campo = memo(function Campo({
+  datosPantalla: { W },
   textoCelda,
   alCambiar,
   etiqueta,
@@ -140,17 +274,25 @@ export const CajaTextoForm = memo(function CajaTextoForm({
   const tema = useTheme();
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   const [enfocado, setEnfocado] = useState(false);
+  const nodo = useRef<TextInput>(null);
   const texto = textoCelda.texto;
   const legible = esNumeroLegible(texto);
 
   const cambiar = useCallback(
     (escrito: string) => {
       const nuevo = recortar(escrito);
-      if (nuevo === textoCelda.texto) {
+      if (TEXTO_PROPIO && nuevo !== escrito && nodo.current) {
+        // What the browser let in is longer than the cell takes: the element shows the cut.
+        (nodo.current as unknown as HTMLInputElement).value = nuevo;
+      }
+      const antes = textoCelda.texto;
+      if (nuevo === antes) {
         return;
       }
-      textoCelda.texto = nuevo;
-      redibujar();
+      escribir(textoCelda, nuevo);
+      if (!TEXTO_PROPIO || esNumeroLegible(nuevo) !== esNumeroLegible(antes)) {
+        redibujar();
+      }
       alCambiar(nuevo);
     },
     [textoCelda, alCambiar],
@@ -158,25 +300,23 @@ export const CajaTextoForm = memo(function CajaTextoForm({
   const enfocar = useCallback(() => setEnfocado(true), []);
   const desenfocar = useCallback(() => setEnfocado(false), []);
   // Made once per size and theme: the field is drawn again on every keystroke in it.
-  const { caja, campo } = useMemo(
-    () => ({
-      caja: [styles.cajaFormulario, { height: 0.045 * H }],
-      campo: [
-        styles.campo,
-        {
-          fontSize: 0.03 * W,
-          color: tema.colors.onSurface,
-          fontWeight: tema.fonts.bodyLarge.fontWeight,
-        },
-      ],
-    }),
-    [W, H, tema],
+  const campo = useMemo(
+    () => [
+      styles.campo,
+      compilado({
+        fontSize: 0.03 * W,
+        color: tema.colors.onSurface,
+        fontWeight: tema.fonts.bodyLarge.fontWeight,
+      }),
+    ],
+    [W, tema],
   );
 
   return (
-    <View style={caja}>
+    <>
       <TextInput
-        value={texto}
+        ref={nodo}
+        {...(TEXTO_PROPIO ? { defaultValue: texto } : { value: texto })}
         onChangeText={cambiar}
         onFocus={enfocar}
         onBlur={desenfocar}
@@ -197,7 +337,7 @@ export const CajaTextoForm = memo(function CajaTextoForm({
         ancho={enfocado ? 2 : 1}
         testID={`contorno: ${etiqueta}`}
       />
-    </View>
+    </>
   );
 }, mismasProps);
 
@@ -212,14 +352,25 @@ const Contorno = memo(function Contorno({
   testID: string;
 }) {
   return (
-    <View testID={testID} style={[styles.contorno, { borderColor: color, borderWidth: ancho }]} />
+    <View
+      testID={testID}
+      style={[styles.contorno, compilado({ borderColor: color, borderWidth: ancho })]}
+    />
   );
 });
 
+const estiloCajaFija: ViewStyle = {
+  borderRadius: 3,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const estiloCajaTexto: ViewStyle = {
+  borderRadius: 3,
+  paddingVertical: 7,
+  justifyContent: 'center',
+};
+
 const styles = StyleSheet.create({
-  cajaFija: { borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  cajaTexto: { borderRadius: 3, paddingVertical: 7, justifyContent: 'center' },
-  lineasCentradas: { textAlign: 'center' },
   cajaFormulario: {
     flex: 1,
     borderRadius: 3,
@@ -238,6 +389,16 @@ const styles = StyleSheet.create({
     // The browser's own focus ring would sit on top of the cell's outline.
     outlineWidth: 0,
   },
+  /**
+   * The content of a box of fixed size, laid over it: out of the flow, a new text or value
+   * needs the browser to lay out this box alone, not the page's column of rows around it.
+   */
+  aislado: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    ...(Platform.OS === 'web' ? ({ contain: 'size layout' } as ViewStyle) : {}),
+  },
+  centrado: { alignItems: 'center' },
   // Drawn over the field, so taps must go through it.
   contorno: { ...StyleSheet.absoluteFill, borderRadius: 4, pointerEvents: 'none' },
 });

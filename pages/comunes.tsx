@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode, type Ref } from 'react';
 import {
+  I18nManager,
   StyleSheet,
+  Text as TextoNativo,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -13,7 +15,7 @@ import { Button, IconButton, Text, type TextProps } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Pila } from '../navegacion';
-import { colores } from '../tema';
+import { colores, tema } from '../tema';
 
 /** Window size in logical units, as the toolkit reports it; every size on screen derives from it. */
 export type DatosPantalla = { readonly W: number; readonly H: number };
@@ -27,6 +29,63 @@ export function useDatosPantalla(): DatosPantalla {
 /** Text at a fixed scale of 1.0: the sizes of the screens must not follow the phone's text-size setting. */
 export function Texto(props: TextProps<never>) {
   return <Text {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+}
+
+const compilados = new Map<string, object>();
+
+/**
+ * The same style, compiled once per distinct content with StyleSheet.create and kept. On the
+ * web a compiled style resolves to class names from react-native-web's cache, where a plain
+ * object is converted again on every redraw: for the parts drawn again on each keystroke.
+ */
+export function compilado<E extends ViewStyle | TextStyle>(estilo: E): E {
+  const clave = JSON.stringify(estilo);
+  let hecho = compilados.get(clave);
+  if (hecho === undefined) {
+    hecho = StyleSheet.create({ e: estilo }).e;
+    compilados.set(clave, hecho);
+  }
+  return hecho as E;
+}
+
+/**
+ * The style `Texto` gives its text, flattened and compiled: Paper's base text style (left
+ * aligned, the theme's default font, onSurface, the app's writing direction), then `estilo`.
+ */
+export function estiloTexto(estilo: TextStyle): TextStyle {
+  return compilado({
+    textAlign: 'left',
+    ...tema.fonts.default,
+    color: tema.colors.onSurface,
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+    ...estilo,
+  });
+}
+
+/**
+ * Drawn as `Texto` draws with that style, from a style made by `estiloTexto`: a bare Text with
+ * no theme lookup, for the texts drawn again on every keystroke.
+ */
+export function TextoFijo({
+  estilo,
+  children,
+  ref,
+  ...accesibilidad
+}: { estilo: TextStyle; children: string; ref?: Ref<TextoNativo> } & Pick<
+  TextProps<never>,
+  'accessible' | 'accessibilityLabel' | 'accessibilityRole' | 'role' | 'aria-live'
+>) {
+  return (
+    <TextoNativo
+      ref={ref}
+      style={estilo}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      {...accesibilidad}
+    >
+      {children}
+    </TextoNativo>
+  );
 }
 
 /** Props that fix the text scale of a Paper control that draws its own texts. */

@@ -1,14 +1,17 @@
-import { createContext, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CeldaDisponible, DatosPaciente, Diente, TextoCelda } from '../analysis';
 import { colores } from '../tema';
-import { CajaTexto, CajaTextoForm, propsValor } from './celdas';
+import { CajaTexto, CajaTextoForm, TextoValor, type Suscripcion, type Valor } from './celdas';
 import {
   BarraSuperior,
   Cuerpo,
   Espacio,
   Texto,
+  TextoFijo,
+  compilado,
+  estiloTexto,
   useDatosPantalla,
   type DatosPantalla,
 } from './comunes';
@@ -21,36 +24,55 @@ export const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
 
 type Manejador = (texto: string) => void;
 
-const Redibujos = createContext(0);
-
 /**
  * The page's state object with its change handlers, created once, so that every cell keeps
- * the same holder and handler from one redraw to the next; and the count of its redraw
- * requests, a reducer tick (React gathers the requests of one handler into one redraw).
+ * the same holder and handler from one redraw to the next; and the subscription of its
+ * redraw requests.
  *
- * The page builds its tree once per screen size and hands the count down with `Redibujo`:
- * only the parts that show the state's numbers (`AlDia`) are drawn again, so a keystroke
- * costs a few cells, not the whole screen.
+ * The page builds its tree once per screen size and never draws it again for a keystroke:
+ * each value text subscribes (`TextoValor`) and is drawn again on its own when what it shows
+ * changes, so a keystroke costs the typed field and the changed values.
+ *
+ * `crear` gets the state's `redibujar` and `tras`, which wraps the change handlers: a handler
+ * may ask for several redraws while it works, and the value texts read the state once, when
+ * the handler has returned.
  */
-export function useHoja<E>(crear: (redibujar: () => void) => E): {
+export function useHoja<E>(crear: (redibujar: () => void, tras: Tras) => E): {
   hoja: E;
-  redibujos: number;
+  suscribir: Suscripcion;
 } {
-  const [redibujos, redibujar] = useReducer((n: number) => n + 1, 0);
-  const [hoja] = useState(() => crear(redibujar));
-  return { hoja, redibujos };
+  const [hecho] = useState(() => {
+    const oyentes = new Set<() => void>();
+    const suscribir: Suscripcion = (oyente) => {
+      oyentes.add(oyente);
+      return () => {
+        oyentes.delete(oyente);
+      };
+    };
+    let pedido = false;
+    const redibujar = () => {
+      pedido = true;
+    };
+    const tras: Tras = (manejadores) =>
+      Object.fromEntries(
+        Object.entries<Manejador>(manejadores).map(([clave, manejador]) => [
+          clave,
+          (texto: string) => {
+            manejador(texto);
+            if (pedido) {
+              pedido = false;
+              oyentes.forEach((oyente) => oyente());
+            }
+          },
+        ]),
+      ) as typeof manejadores;
+    return { hoja: crear(redibujar, tras), suscribir };
+  });
+  return hecho;
 }
 
-/** Hands the page's redraw count to the parts of its tree that show the state's numbers. */
-export function Redibujo({ redibujos, children }: { redibujos: number; children: ReactNode }) {
-  return <Redibujos value={redibujos}>{children}</Redibujos>;
-}
-
-/** A part of a page drawn again, from the state as it is now, after every redraw request. */
-export function AlDia({ children }: { children: () => ReactNode }) {
-  useContext(Redibujos);
-  return children();
-}
+/** Wraps a record of change handlers so that the page's value texts follow each call. */
+type Tras = <K extends string | number>(manejadores: Record<K, Manejador>) => Record<K, Manejador>;
 
 /** The screen data, as one record per size: the pages build their tree once per record. */
 export function usePantalla(): DatosPantalla {
@@ -102,15 +124,24 @@ export function PaginaHoja({
   return (
     <Cuerpo>
       <BarraSuperior alVolver={alVolver} />
-      <ScrollView
-        contentContainerStyle={styles.columna}
-        // A tap on another cell moves the focus there at once, the keyboard staying up.
-        keyboardShouldPersistTaps="handled"
-      >
-        {cabecera}
-        <View style={{ width: 0.9 * W }}>{children}</View>
-        <Espacio alto={espacioFinal} />
-      </ScrollView>
+      {/*
+       * The scroller lies over a box of its own: its size never follows its content, so on the
+       * web a changed value needs no layout outside the scrolled content.
+       */}
+      <View style={styles.marco}>
+        {/* The page's main landmark: screen readers jump to it past the top bar. */}
+        <ScrollView
+          style={styles.desplazable}
+          role="main"
+          contentContainerStyle={styles.columna}
+          // A tap on another cell moves the focus there at once, the keyboard staying up.
+          keyboardShouldPersistTaps="handled"
+        >
+          {cabecera}
+          <View style={{ width: 0.9 * W }}>{children}</View>
+          <Espacio alto={espacioFinal} />
+        </ScrollView>
+      </View>
     </Cuerpo>
   );
 }
@@ -163,31 +194,38 @@ export function Leyenda({ datosPantalla: { W, H } }: { datosPantalla: DatosPanta
   );
 }
 
-/** A full-width coloured strip with one centred text: a heading or, on CalculoTanaka, a value. */
-export function Banda({
-  texto,
-  colorFondo,
-  tamano,
-  relleno = 0,
-  nombre,
-  datosPantalla: { W },
-}: {
-  texto: string;
+type PropsBanda = {
   colorFondo: string;
   /** Font size as a share of W. */
   tamano: number;
   /** Space above and below the text, in logical units. */
   relleno?: number;
-  /** For a value band: what it shows, read out before the value. */
-  nombre?: string;
   datosPantalla: DatosPantalla;
-}) {
+};
+
+function estilosBanda({ colorFondo, tamano, relleno = 0, datosPantalla: { W } }: PropsBanda) {
+  return {
+    banda: compilado({ backgroundColor: colorFondo, paddingVertical: relleno }),
+    letra: estiloTexto({ textAlign: 'center', fontWeight: '500', fontSize: tamano * W }),
+  };
+}
+
+/** A full-width coloured strip with one centred heading. */
+export function Banda({ texto, ...banda }: PropsBanda & { texto: string }) {
+  const { banda: estilo, letra } = estilosBanda(banda);
   return (
-    <View
-      style={{ backgroundColor: colorFondo, paddingVertical: relleno }}
-      {...(nombre === undefined ? {} : propsValor(nombre, texto))}
-    >
-      <Texto style={[styles.textoBanda, { fontSize: tamano * W }]}>{texto}</Texto>
+    <View style={estilo}>
+      <TextoFijo estilo={letra}>{texto}</TextoFijo>
+    </View>
+  );
+}
+
+/** A band that shows a value of the state (on CalculoTanaka). */
+export function BandaValor({ leer, suscribir, nombre, ...banda }: PropsBanda & Valor) {
+  const { banda: estilo, letra } = estilosBanda(banda);
+  return (
+    <View style={estilo}>
+      <TextoValor leer={leer} suscribir={suscribir} nombre={nombre} estilo={letra} />
     </View>
   );
 }
@@ -243,12 +281,16 @@ export function FilasIncisivos({
 }
 
 const styles = StyleSheet.create({
+  marco: { flex: 1 },
+  desplazable: {
+    ...StyleSheet.absoluteFill,
+    ...(Platform.OS === 'web' ? ({ contain: 'size layout' } as ViewStyle) : {}),
+  },
   columna: { alignItems: 'center' },
   titulo: { textAlign: 'center', color: colores.negro, fontWeight: '600' },
   paciente: { fontWeight: '500' },
   leyenda: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cuadro: { backgroundColor: colores.amarilloLeyenda },
   textoLeyenda: { fontWeight: '700' },
-  textoBanda: { textAlign: 'center', fontWeight: '500' },
   fila: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -25,7 +25,8 @@ export function Inicio({ navigation }: PropsPagina<'Inicio'>) {
   };
 
   return (
-    <View style={styles.pagina}>
+    // All of the page is its main landmark: it has no top bar.
+    <View role="main" style={styles.pagina}>
       <View style={[styles.bloque, { width: W, height: 0.85 * H }]}>
         <Espacio alto={30} />
         <Texto role="heading" style={[styles.titulo, { fontSize: 0.08 * W }]}>

@@ -72,7 +72,9 @@ export function Paciente({
   return (
     <View style={styles.pagina}>
       <BarraSuperior alVolver={() => navigation.push('Inicio')} />
+      {/* The page's main landmark: screen readers jump to it past the top bar. */}
       <ScrollView
+        role="main"
         contentContainerStyle={[styles.columna, { width: W }]}
         keyboardShouldPersistTaps="handled"
       >

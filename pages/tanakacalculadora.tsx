@@ -10,7 +10,6 @@ import {
   LineasPaciente,
   Leyenda,
   PaginaHoja,
-  Redibujo,
   Titulo,
   manejadoresDisponibles,
   useHoja,
@@ -48,12 +47,13 @@ function HojaTanaka2({
   const datosPantalla = usePantalla();
   // The one back icon that pops: the prediction screen below is shown as it was left.
   const volver = useCallback(() => navigation.goBack(), [navigation]);
-  const { hoja, redibujos } = useHoja((redibujar) => {
+  const { hoja, suscribir } = useHoja((redibujar, tras) => {
     const estado = new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, redibujar);
-    return { estado, disponible: manejadoresDisponibles(estado) };
+    return { estado, disponible: tras(manejadoresDisponibles(estado)) };
   });
 
-  const contenido = useMemo(() => {
+  // Built once per screen size: a keystroke draws again only the cells whose values change.
+  return useMemo(() => {
     const { estado, disponible } = hoja;
     const { H } = datosPantalla;
     const seccion = { colorFondo: colores.naranja, tamano: 0.055, datosPantalla };
@@ -71,6 +71,7 @@ function HojaTanaka2({
           arcada="maxilar"
           hoja={estado}
           alCambiar={disponible}
+          suscribir={suscribir}
           datosPantalla={datosPantalla}
         />
         <Espacio alto={0.03 * H} />
@@ -79,11 +80,10 @@ function HojaTanaka2({
           arcada="mandibula"
           hoja={estado}
           alCambiar={disponible}
+          suscribir={suscribir}
           datosPantalla={datosPantalla}
         />
       </PaginaHoja>
     );
-  }, [datos, datosPantalla, hoja, volver]);
-
-  return <Redibujo redibujos={redibujos}>{contenido}</Redibujo>;
+  }, [datos, datosPantalla, hoja, suscribir, volver]);
 }
