@@ -1,5 +1,58 @@
 import { expect, type Page } from '@playwright/test';
 
+import {
+  _CalculoMoyersState,
+  _CalculoTanaka2State,
+  _CalculoTanakaState,
+  textoNumero,
+  textoUnDecimal,
+  type BalanceArcada,
+  type CeldaDisponible,
+  type Diente,
+  type TextoCelda,
+} from '../analysis';
+
+/** The lower incisors, left to right as the worksheets show them. */
+export const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
+
+/** Arch and side of each available-space cell, in the worksheets' reading order. */
+export const LADOS = [
+  'maxilar, derecho',
+  'maxilar, izquierdo',
+  'mandibula, derecho',
+  'mandibula, izquierdo',
+] as const;
+
+/** The six screens and the web address of each. */
+export const RUTAS = {
+  Inicio: '/',
+  InicioMoyers: '/moyers',
+  InicioTanaka: '/tanaka',
+  CalculoMoyers: '/moyers/calculo',
+  CalculoTanaka: '/tanaka/calculo',
+  CalculoTanaka2: '/tanaka/calculadora',
+} as const;
+
+export type Pantalla = keyof typeof RUTAS;
+
+/**
+ * Walks from a fresh start to the screen, taking the shortest way and leaving every form on
+ * it as it comes (a worksheet opens for a patient aged 9, Masculino).
+ */
+export async function abrir(page: Page, pantalla: Pantalla) {
+  await page.goto('/');
+  if (pantalla !== 'Inicio') {
+    const analisis = pantalla.includes('Moyers') ? 'Moyers' : 'Tanaka - Johnston';
+    await page.getByRole('button', { name: `Análisis de ${analisis}` }).tap();
+  }
+  if (pantalla.startsWith('Calculo')) {
+    await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('9');
+    await page.getByRole('button', { name: 'Calcular' }).tap();
+  }
+  if (pantalla === 'CalculoTanaka2') await page.getByRole('button', { name: 'Continuar' }).tap();
+  await expect(page).toHaveURL(RUTAS[pantalla]);
+}
+
 /** A yellow cell of the page on top, by its accessible name. */
 export const campo = (page: Page, nombre: string) =>
   page.getByRole('textbox', { name: nombre, exact: true });
@@ -20,4 +73,102 @@ export async function comprobarValores(page: Page, valores: Record<string, strin
       page.getByRole('status', { name: `${nombre}: ${texto}`, exact: true }),
     ).toBeVisible();
   }
+}
+
+/** The yellow cells of the incisors, left to right. */
+export const CELDAS_INCISIVOS = DIENTES.map((d) => `Ancho mesiodistal del diente ${d}`);
+
+/** The yellow cells of the available spaces, in reading order: upper arch first, right first. */
+export const CELDAS_DISPONIBLES = LADOS.map((l) => `Espacio disponible, ${l}`);
+
+/** Input cell texts by cell name, as the page holds them. */
+export type Textos = Readonly<Record<string, string>>;
+
+const texto = (textos: Textos, celda: string) => textos[celda] ?? '';
+
+/** The shown texts of the arch tables, by value cell name. */
+function valoresArcadas(estado: { maxilar: BalanceArcada; mandibula: BalanceArcada }) {
+  const valores: Record<string, string> = {};
+  for (const arcada of ['maxilar', 'mandibula'] as const) {
+    const b = estado[arcada];
+    valores[`Espacio requerido, ${arcada}, derecho`] = textoNumero(b.requeridoDerecho);
+    valores[`Espacio requerido, ${arcada}, izquierdo`] = textoNumero(b.requeridoIzquierdo);
+    valores[`Diferencia, ${arcada}, derecho`] = textoUnDecimal(b.diferenciaDerecha);
+    valores[`Diferencia, ${arcada}, izquierdo`] = textoUnDecimal(b.diferenciaIzquierda);
+    valores[`Discrepancia, ${arcada}`] = textoUnDecimal(b.discrepancia);
+  }
+  return valores;
+}
+
+/** The state's holders of the available-space cells, in the order of CELDAS_DISPONIBLES. */
+const HOLDERS_DISPONIBLES = [
+  'celdaMaxilarDerecho',
+  'celdaMaxilarIzquierdo',
+  'celdaMandibulaDerecho',
+  'celdaMandibulaIzquierdo',
+] as const satisfies readonly CeldaDisponible[];
+
+/** Copies the cell texts into the state's holders, as the page's fields would have. */
+function copiarDisponibles(estado: Record<CeldaDisponible, TextoCelda>, textos: Textos) {
+  CELDAS_DISPONIBLES.forEach((celda, i) => {
+    estado[HOLDERS_DISPONIBLES[i]!].texto = texto(textos, celda);
+  });
+}
+
+/**
+ * What the Moyers worksheet must show for these cell texts: the texts replayed through the
+ * worksheet's own state. Its figures depend on the texts alone, not on the order of the edits.
+ */
+export function valoresMoyers(textos: Textos, sexo: string): Record<string, string> {
+  const estado = new _CalculoMoyersState({ nombre: '', edad: 0, sexo }, () => {});
+  DIENTES.forEach((d, i) => (estado[`celda${d}`].texto = texto(textos, CELDAS_INCISIVOS[i]!)));
+  copiarDisponibles(estado, textos);
+  estado.cambiarIncisivo(42, estado.celda42.texto);
+  estado.cambiarIncisivo(31, estado.celda31.texto);
+  for (const celda of HOLDERS_DISPONIBLES) estado.cambiarDisponible(celda, estado[celda].texto);
+  return {
+    'Suma incisivos 42 y 41': textoNumero(estado.sumaIncisivosDerechos),
+    'Suma incisivos 31 y 32': textoNumero(estado.sumaIncisivosIzquierdos),
+    'Suma total de anteriores': textoNumero(estado.sumaAnteriores),
+    ...valoresArcadas(estado),
+  };
+}
+
+/**
+ * What the Tanaka–Johnston prediction screen must show, and the predictions it hands on. The
+ * order of the sum depends on the cell edited last (`ultimo`); none yet: everything is 0.
+ */
+export function valoresTanaka(textos: Textos, ultimo: Diente | null) {
+  const estado = new _CalculoTanakaState(() => {});
+  DIENTES.forEach((d, i) => (estado[`celda${d}`].texto = texto(textos, CELDAS_INCISIVOS[i]!)));
+  if (ultimo !== null) estado.cambiarIncisivo(ultimo, estado[`celda${ultimo}`].texto);
+  return {
+    valores: {
+      'Mitad de la suma': textoNumero(estado.mitadSuma),
+      'Predicción superior': textoNumero(estado.prediccionSuperior),
+      'Predicción inferior': textoNumero(estado.prediccionInferior),
+    },
+    prediccionSuperior: estado.prediccionSuperior,
+    prediccionInferior: estado.prediccionInferior,
+  };
+}
+
+/**
+ * What the Tanaka worksheet must show. An arch's differences stay 0 until one of its cells is
+ * edited, so the arches edited so far are given.
+ */
+export function valoresTanaka2(
+  textos: Textos,
+  prediccionSuperior: number,
+  prediccionInferior: number,
+  editadas: ReadonlySet<'maxilar' | 'mandibula'>,
+): Record<string, string> {
+  const estado = new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, () => {});
+  copiarDisponibles(estado, textos);
+  for (const celda of HOLDERS_DISPONIBLES) {
+    if (editadas.has(celda.startsWith('celdaMaxilar') ? 'maxilar' : 'mandibula')) {
+      estado.cambiarDisponible(celda, estado[celda].texto);
+    }
+  }
+  return valoresArcadas(estado);
 }

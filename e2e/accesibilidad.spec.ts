@@ -1,0 +1,191 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  CELDAS_DISPONIBLES,
+  CELDAS_INCISIVOS,
+  abrir,
+  escribir,
+  valoresMoyers,
+  valoresTanaka,
+  valoresTanaka2,
+  type Pantalla,
+} from './hoja';
+
+// Nothing may leave the machine: any address but the local server's is refused.
+test.beforeEach(async ({ context }) => {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (ruta) => ruta.abort('blockedbyclient'),
+  );
+});
+
+/**
+ * Texts whose two colours the app's fixed design sets, both of them, below the WCAG contrast
+ * ratio: the only contrast findings let through. Any other text, or these texts in other
+ * colours, fails.
+ */
+const CONTRASTE_DEL_DISENO = [
+  // Home screen: white title and credits on the cyan page.
+  { texto: 'Análisis de espacio en Denticion Mixta', frente: '#ffffff', fondo: '#00bcd4' },
+  { texto: 'Desarrollado por', frente: '#ffffff', fondo: '#00bcd4' },
+  // Arch tables: the red "Diferencia" heading on the pale peach row.
+  { texto: 'Diferencia', frente: '#f44336', fondo: '#ffecd6' },
+];
+
+// One width that reads as no number, so that a cell marked invalid is audited too.
+const ILEGIBLE = '5a';
+const ANCHOS = zip(CELDAS_INCISIVOS, [ILEGIBLE, '5.5', '5,4', '5.6']);
+const DISPONIBLES = zip(CELDAS_DISPONIBLES, ['23', '20.75', '22,5', '19']);
+const PACIENTE = ['Volver', 'Nombre', 'Edad', 'Masculino', 'Femenino', 'Calcular'];
+
+function zip(celdas: readonly string[], textos: readonly string[]) {
+  return celdas.map((celda, i) => [celda, textos[i]!] as const);
+}
+
+/**
+ * Each screen: its controls in the order Tab must reach them, and how a user fills it: the
+ * patient form, or the worksheet's cells with these texts, typed in this order.
+ */
+const PANTALLAS: Record<
+  Pantalla,
+  { orden: readonly string[]; paciente?: true; celdas?: readonly (readonly [string, string])[] }
+> = {
+  Inicio: { orden: ['Análisis de Moyers', 'Análisis de Tanaka - Johnston', 'Referencia'] },
+  InicioMoyers: { orden: PACIENTE, paciente: true },
+  InicioTanaka: { orden: PACIENTE, paciente: true },
+  CalculoMoyers: {
+    orden: ['Volver', ...CELDAS_INCISIVOS, ...CELDAS_DISPONIBLES],
+    celdas: [...ANCHOS, ...DISPONIBLES],
+  },
+  CalculoTanaka: { orden: ['Volver', ...CELDAS_INCISIVOS, 'Continuar'], celdas: ANCHOS },
+  CalculoTanaka2: { orden: ['Volver', ...CELDAS_DISPONIBLES], celdas: DISPONIBLES },
+};
+
+/** The age message stands from a press of Calcular with no age; the fields are filled after. */
+async function llenarPaciente(page: Page) {
+  await page.getByRole('button', { name: 'Calcular' }).tap();
+  await page.getByRole('textbox', { name: 'Nombre', exact: true }).fill('Ana Gómez');
+  await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('9');
+  await page.getByRole('radio', { name: 'Femenino' }).tap();
+  await expect(page.getByText('Ingresar edad', { exact: true })).toBeVisible();
+}
+
+/** The audit's findings, as one line each, less the contrast of the design's own colours. */
+async function hallazgos(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const lineas: string[] = [];
+  for (const v of violations) {
+    for (const nodo of v.nodes) {
+      const selector = nodo.target.join(' ');
+      const texto = (await page.locator(selector).first().textContent())?.trim() ?? '';
+      const { fgColor, bgColor } = (nodo.any[0]?.data ?? {}) as Record<string, string>;
+      const delDiseno = CONTRASTE_DEL_DISENO.some(
+        (p) => p.texto === texto && p.frente === fgColor && p.fondo === bgColor,
+      );
+      if (v.id === 'color-contrast' && delDiseno) continue;
+      lineas.push(
+        `${v.id} (${v.impact}) "${texto.slice(0, 40)}" ${fgColor ?? ''} ${bgColor ?? ''}`,
+      );
+    }
+  }
+  return lineas;
+}
+
+/**
+ * The value cells the screen must have, with what each must show once filled (cells typed in
+ * reading order) or empty. CalculoTanaka2 is opened from an untouched prediction screen: 0 mm.
+ */
+function valoresEsperados(pantalla: Pantalla, textos: Record<string, string>, lleno: boolean) {
+  switch (pantalla) {
+    case 'CalculoMoyers':
+      return valoresMoyers(textos, 'Masculino');
+    case 'CalculoTanaka':
+      return valoresTanaka(textos, lleno ? 32 : null).valores;
+    case 'CalculoTanaka2':
+      return valoresTanaka2(textos, 0, 0, new Set(lleno ? ['maxilar', 'mandibula'] : []));
+    default:
+      return {};
+  }
+}
+
+for (const [pantalla, { orden, paciente, celdas = [] }] of Object.entries(PANTALLAS) as [
+  Pantalla,
+  (typeof PANTALLAS)[Pantalla],
+][]) {
+  test.describe(pantalla, () => {
+    for (const lleno of paciente || celdas.length > 0 ? [false, true] : [false]) {
+      test(`${lleno ? 'filled' : 'empty'}: no accessibility finding, every cell named`, async ({
+        page,
+      }) => {
+        await abrir(page, pantalla);
+        if (lleno && paciente) await llenarPaciente(page);
+        if (lleno) for (const [celda, texto] of celdas) await escribir(page, celda, texto);
+        expect(await hallazgos(page)).toEqual([]);
+
+        // Input cells by their names: one whose text reads as no number says so in its name.
+        const textos = Object.fromEntries(lleno ? celdas : []);
+        for (const [celda] of celdas) {
+          const texto = textos[celda] ?? '';
+          const nombre = texto === ILEGIBLE ? `${celda}, valor no válido` : celda;
+          await expect(page.getByRole('textbox', { name: nombre, exact: true })).toHaveValue(texto);
+        }
+        // Value cells: "NAME: SHOWN TEXT", the shown text being the analysis' figure.
+        const valores = await page
+          .getByRole('status')
+          .evaluateAll((cajas) =>
+            cajas.map((c) => [c.getAttribute('aria-label'), c.textContent] as const),
+          );
+        const esperados = Object.entries(valoresEsperados(pantalla, textos, lleno));
+        expect(valores).toEqual(esperados.map(([n, t]) => [`${n}: ${t}`, t]));
+      });
+    }
+
+    test('Tab reaches the controls in reading order', async ({ page }) => {
+      await abrir(page, pantalla);
+      expect(await ordenDeFoco(page, orden.length)).toEqual(orden);
+    });
+  });
+}
+
+/**
+ * Presses Tab from the top of the page and names each control it reaches; each must lie after
+ * the one before on screen, lower down or on the same line to its right.
+ */
+async function ordenDeFoco(page: Page, cuantos: number): Promise<string[]> {
+  const nombre = (el: Element) => el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+  // Where each control lies with the page at its top: reaching a control scrolls the page.
+  const lugares = await page
+    .locator('input, button, [role="button"], [role="radio"], [role="link"]')
+    .filter({ visible: true })
+    .evaluateAll((todos, nombreDe) => {
+      const els = todos.filter((el) => el.closest('[aria-hidden="true"]') === null);
+      const nombre = new Function(`return ${nombreDe}`)() as (el: Element) => string;
+      return Object.fromEntries(
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return [nombre(el), { x: r.left, y: r.top }];
+        }),
+      );
+    }, nombre.toString());
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const vistos: string[] = [];
+  for (let i = 0; i < cuantos; i++) {
+    await page.keyboard.press('Tab');
+    vistos.push(
+      await page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ??
+          document.activeElement?.textContent?.trim() ??
+          '',
+      ),
+    );
+  }
+  vistos.slice(1).forEach((actual, i) => {
+    const [a, b] = [lugares[vistos[i]!], lugares[actual]];
+    if (!a || !b) return;
+    const despues = b.y > a.y + 1 || (Math.abs(b.y - a.y) <= 1 && b.x > a.x);
+    expect(despues, `${actual} lies after ${vistos[i]}`).toBe(true);
+  });
+  return vistos;
+}
