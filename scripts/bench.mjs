@@ -350,7 +350,7 @@ async function principal() {
     filas.push(['requests to other origins', String(carga.ajenas.length), '']);
     const porPagina = paginas.heap100.map((h) => h / 200);
     filas.push([
-      'JS heap after 1 back-icon push',
+      'JS heap after 1 round (2 pages pushed)',
       kb(mediana(paginas.heap1)),
       kb(maximo(paginas.heap1)),
     ]);
