@@ -115,9 +115,9 @@ function TextoValorNativo({ leer, suscribir, nombre, estilo }: Valor & { estilo:
 
 /**
  * On the web a redraw through React costs more than all the rest of a keystroke together
- * (react-native-web's Text, the commit and its effects), so a new value is written into the
- * element itself, text and name, as `setNativeProps` does on the phones. React draws the text
- * as it is when the element is drawn (on a new screen size) and writes the same.
+ * (react-native-web's Text, the commit and its effects), so a new value is written straight
+ * into the element, text and name, the way `setNativeProps` writes a native view. When React
+ * draws the element (a new screen size) it reads the state as it is then: both write the same.
  */
 function TextoValorWeb({ leer, suscribir, nombre, estilo }: Valor & { estilo: TextStyle }) {
   const nodo = useRef<Text>(null);
@@ -299,7 +299,7 @@ const Campo = memo(function Campo({
   );
   const enfocar = useCallback(() => setEnfocado(true), []);
   const desenfocar = useCallback(() => setEnfocado(false), []);
-  // Made once per size and theme: the field is drawn again on every keystroke in it.
+  // Made once per size and theme: the field is drawn again on its own edits.
   const campo = useMemo(
     () => [
       styles.campo,

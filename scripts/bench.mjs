@@ -256,21 +256,18 @@ async function pila(navegador) {
     await page.getByRole('button', { name: 'Análisis de Moyers' }).last().click();
     await page.getByLabel('Edad', { exact: true }).last().waitFor();
     const base = await montículo(cdp);
-    let primera = 0;
-    let ultima = 0;
+    const tiempos = [];
     for (let n = 1; n <= 100; n++) {
-      const t = await empujar(page);
-      if (n === 1) {
-        primera = t;
-        resultado.heap1.push((await montículo(cdp)) - base);
-      }
-      if (n === 100) ultima = t;
+      tiempos.push(await empujar(page));
+      if (n === 1) resultado.heap1.push((await montículo(cdp)) - base);
       await page.getByRole('button', { name: 'Análisis de Moyers' }).last().click();
       await page.getByLabel('Edad', { exact: true }).last().waitFor();
     }
     resultado.heap100.push((await montículo(cdp)) - base);
-    resultado.push1.push(primera);
-    resultado.push100.push(ultima);
+    // One push is one sample of a throttled CPU, and runs from 1.3 to 2 times its median: the
+    // median of the first five rounds (depth 1 to 9) and of the last five (depth 191 to 199).
+    resultado.push1.push(mediana(tiempos.slice(0, 5)));
+    resultado.push100.push(mediana(tiempos.slice(-5)));
     await contexto.close();
   }
   return resultado;
@@ -361,17 +358,17 @@ async function principal() {
     ]);
     filas.push(['JS heap per pushed page', kb(mediana(porPagina)), kb(maximo(porPagina))]);
     filas.push([
-      'back-icon push time, depth 1',
+      'back-icon push time, rounds 1-5 (depth 1-9)',
       ms(mediana(paginas.push1)),
       ms(maximo(paginas.push1)),
     ]);
     filas.push([
-      'back-icon push time, depth 200',
+      'back-icon push time, rounds 96-100 (depth 191-199)',
       ms(mediana(paginas.push100)),
       ms(maximo(paginas.push100)),
     ]);
     filas.push([
-      'push time ratio, depth 200 / depth 1',
+      'push time ratio, rounds 96-100 / rounds 1-5',
       (mediana(paginas.push100) / mediana(paginas.push1)).toFixed(2),
       '',
     ]);
