@@ -247,7 +247,7 @@ async function empujar(page) {
 }
 
 async function pila(navegador) {
-  const resultado = { heap1: [], heap100: [], push1: [], push100: [] };
+  const resultado = { heap1: [], heap100: [], push1: [], push50: [], push100: [] };
   for (let i = 0; i < RUNS; i++) {
     const { contexto, page, cdp } = await nuevaPagina(navegador);
     await page.goto(BASE);
@@ -265,8 +265,10 @@ async function pila(navegador) {
     }
     resultado.heap100.push((await montículo(cdp)) - base);
     // One push is one sample of a throttled CPU, and runs from 1.3 to 2 times its median: the
-    // median of the first five rounds (depth 1 to 9) and of the last five (depth 191 to 199).
+    // median of five rounds near each depth. Round n's push makes page 2n + 1 of the stack, so
+    // rounds 1-5 end on pages 3-11, 48-52 on pages 97-105 and 96-100 on pages 193-201.
     resultado.push1.push(mediana(tiempos.slice(0, 5)));
+    resultado.push50.push(mediana(tiempos.slice(47, 52)));
     resultado.push100.push(mediana(tiempos.slice(-5)));
     await contexto.close();
   }
@@ -357,21 +359,19 @@ async function principal() {
       kb(maximo(paginas.heap100)),
     ]);
     filas.push(['JS heap per pushed page', kb(mediana(porPagina)), kb(maximo(porPagina))]);
-    filas.push([
-      'back-icon push time, rounds 1-5 (depth 1-9)',
-      ms(mediana(paginas.push1)),
-      ms(maximo(paginas.push1)),
-    ]);
-    filas.push([
-      'back-icon push time, rounds 96-100 (depth 191-199)',
-      ms(mediana(paginas.push100)),
-      ms(maximo(paginas.push100)),
-    ]);
-    filas.push([
-      'push time ratio, rounds 96-100 / rounds 1-5',
-      (mediana(paginas.push100) / mediana(paginas.push1)).toFixed(2),
-      '',
-    ]);
+    const profundidades = [
+      ['rounds 1-5 (pages 3-11)', paginas.push1],
+      ['rounds 48-52 (pages 97-105)', paginas.push50],
+      ['rounds 96-100 (pages 193-201)', paginas.push100],
+    ];
+    for (const [nombre, tiempos] of profundidades)
+      filas.push([`back-icon push time, ${nombre}`, ms(mediana(tiempos)), ms(maximo(tiempos))]);
+    for (const [nombre, tiempos] of profundidades.slice(1))
+      filas.push([
+        `push time ratio, ${nombre.split(' (')[0]} / rounds 1-5`,
+        (mediana(tiempos) / mediana(paginas.push1)).toFixed(2),
+        '',
+      ]);
     filas.push(['android bundle', kb(nativos.android), '']);
     filas.push(['ios bundle', kb(nativos.ios), '']);
 
