@@ -185,8 +185,16 @@ async function transferencia(navegador) {
   const { contexto, page } = await nuevaPagina(navegador);
   const urls = new Set();
   const ajenas = new Set();
-  page.on('request', (r) => (r.url().startsWith(BASE) ? urls.add(r.url()) : ajenas.add(r.url())));
-  await page.goto(BASE, { waitUntil: 'networkidle' });
+  let ultima = Date.now();
+  page.on('request', (r) => {
+    ultima = Date.now();
+    (r.url().startsWith(BASE) ? urls : ajenas).add(r.url());
+  });
+  // The throttled bundle takes longer to run than "networkidle" waits, and the pictures are
+  // only asked for once the home screen renders: wait for it, then for a second of quiet.
+  await page.goto(BASE);
+  await page.getByRole('button', { name: 'Análisis de Moyers' }).waitFor();
+  while (Date.now() - ultima < 1000) await page.waitForTimeout(200);
   await contexto.close();
   const porTipo = {};
   for (const url of urls) {
