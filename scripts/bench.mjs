@@ -254,8 +254,20 @@ async function empujar(page) {
   return medida;
 }
 
+/**
+ * The rounds whose push times are kept, first and last round of each. Round n's back-icon push
+ * makes page 2n + 1 of the stack: pages 3-11, 97-105 and 193-201. The first is the reference.
+ */
+const TRAMOS = [
+  [1, 5],
+  [48, 52],
+  [96, 100],
+];
+const paginasDe = ([desde, hasta]) => `pages ${2 * desde + 1}-${2 * hasta + 1}`;
+const rondasDe = ([desde, hasta]) => `rounds ${desde}-${hasta}`;
+
 async function pila(navegador) {
-  const resultado = { heap1: [], heap100: [], push1: [], push50: [], push100: [] };
+  const resultado = { heap1: [], heap100: [], push: TRAMOS.map(() => []) };
   for (let i = 0; i < RUNS; i++) {
     const { contexto, page, cdp } = await nuevaPagina(navegador);
     await page.goto(BASE);
@@ -273,11 +285,10 @@ async function pila(navegador) {
     }
     resultado.heap100.push((await montículo(cdp)) - base);
     // One push is one sample of a throttled CPU, and runs from 1.3 to 2 times its median: the
-    // median of five rounds near each depth. Round n's push makes page 2n + 1 of the stack, so
-    // rounds 1-5 end on pages 3-11, 48-52 on pages 97-105 and 96-100 on pages 193-201.
-    resultado.push1.push(mediana(tiempos.slice(0, 5)));
-    resultado.push50.push(mediana(tiempos.slice(47, 52)));
-    resultado.push100.push(mediana(tiempos.slice(-5)));
+    // median of the rounds of each stretch.
+    TRAMOS.forEach(([desde, hasta], i) =>
+      resultado.push[i].push(mediana(tiempos.slice(desde - 1, hasta))),
+    );
     await contexto.close();
   }
   return resultado;
@@ -367,19 +378,21 @@ async function principal() {
       kb(maximo(paginas.heap100)),
     ]);
     filas.push(['JS heap per pushed page', kb(mediana(porPagina)), kb(maximo(porPagina))]);
-    const profundidades = [
-      ['rounds 1-5 (pages 3-11)', paginas.push1],
-      ['rounds 48-52 (pages 97-105)', paginas.push50],
-      ['rounds 96-100 (pages 193-201)', paginas.push100],
-    ];
-    for (const [nombre, tiempos] of profundidades)
-      filas.push([`back-icon push time, ${nombre}`, ms(mediana(tiempos)), ms(maximo(tiempos))]);
-    for (const [nombre, tiempos] of profundidades.slice(1))
+    TRAMOS.forEach((tramo, i) => {
+      const tiempos = paginas.push[i];
       filas.push([
-        `push time ratio, ${nombre.split(' (')[0]} / rounds 1-5`,
-        (mediana(tiempos) / mediana(paginas.push1)).toFixed(2),
-        '',
+        `back-icon push time, ${rondasDe(tramo)} (${paginasDe(tramo)})`,
+        ms(mediana(tiempos)),
+        ms(maximo(tiempos)),
       ]);
+    });
+    TRAMOS.slice(1).forEach((tramo, i) =>
+      filas.push([
+        `push time ratio, ${rondasDe(tramo)} / ${rondasDe(TRAMOS[0])}`,
+        (mediana(paginas.push[i + 1]) / mediana(paginas.push[0])).toFixed(2),
+        '',
+      ]),
+    );
     filas.push(['android bundle', kb(nativos.android), '']);
     filas.push(['ios bundle', kb(nativos.ios), '']);
 
