@@ -139,19 +139,25 @@ test.describe('inicio en vertical', () => {
 test.describe('inicio en horizontal', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
-  test('el título crece con el ancho y la página no se desplaza', async ({ page }) => {
+  // Wider than tall: the screen is drawn in a centred column 480 wide and 1.6 times as high.
+  test('el título sigue el ancho de la columna y la página se desplaza hasta los créditos', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(titulo(page)).toBeVisible();
-    expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 844, 1);
+    expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 480, 1);
 
-    await page.mouse.wheel(0, 400);
-    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    const creditos = page.getByText('Desarrollado por');
+    await expect(creditos).not.toBeInViewport();
+    await page.mouse.move(422, 200);
+    await page.mouse.wheel(0, 800);
+    await expect(creditos).toBeInViewport();
     await capturar(page, 'inicio-horizontal');
   });
 
   test('girar el teléfono cambia el tamaño del título en el acto', async ({ page }) => {
     await page.goto('/');
-    expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 844, 1);
+    expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 480, 1);
 
     await page.setViewportSize({ width: 390, height: 844 });
     await expect.poll(() => tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 390, 1);

@@ -67,9 +67,9 @@ const FilaArcada = memo(function FilaArcada({
   const celda = { colorFondo, datosPantalla };
   const columna = (contenido: Contenido, peso: TextStyle['fontWeight']) =>
     typeof contenido === 'string' ? (
-      <CajaTexto {...celda} texto={contenido} peso={peso} />
+      <CajaTexto {...celda} texto={contenido} peso={peso} fraccion={1 / 4} />
     ) : (
-      <CajaValor {...celda} {...contenido} peso={peso} suscribir={suscribir} />
+      <CajaValor {...celda} {...contenido} peso={peso} suscribir={suscribir} fraccion={1 / 4} />
     );
   return (
     <Fila>
@@ -80,6 +80,7 @@ const FilaArcada = memo(function FilaArcada({
         peso={rotulo === '' ? '400' : '600'}
         colorTexto={colorRotulo}
         proporcion={2}
+        fraccion={1 / 2}
       />
       {columna(derecha, pesoDerecha)}
       {columna(izquierda, pesoIzquierda)}

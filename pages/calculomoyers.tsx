@@ -76,11 +76,13 @@ function HojaMoyers({
         <Fila>
           <CajaValor
             {...valor}
+            fraccion={1 / 2}
             leer={() => textoNumero(estado.sumaIncisivosDerechos)}
             nombre="Suma incisivos 42 y 41"
           />
           <CajaValor
             {...valor}
+            fraccion={1 / 2}
             leer={() => textoNumero(estado.sumaIncisivosIzquierdos)}
             nombre="Suma incisivos 31 y 32"
           />

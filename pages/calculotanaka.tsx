@@ -6,7 +6,7 @@ import { _CalculoTanakaState, textoNumero, type DatosPaciente } from '../analysi
 import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
 import { CajaTexto, CajaValor } from './celdas';
-import { Espacio, SinDatos, sinEscalado } from './comunes';
+import { Espacio, Etiqueta, SinDatos, sinEscalado } from './comunes';
 import {
   Banda,
   BandaValor,
@@ -62,7 +62,7 @@ function HojaTanaka({
     const celda = { variante: 'altoTexto', datosPantalla } as const;
     const cian = { ...celda, colorFondo: colores.cian };
     const cianClaro = { ...celda, colorFondo: colores.cianClaro };
-    const verde = { ...celda, colorFondo: colores.verde };
+    const verde = { ...celda, colorFondo: colores.verde, fraccion: 1 / 2 };
     const cabecera = (
       <>
         <Espacio alto={0.03 * H} />
@@ -133,10 +133,10 @@ function HojaTanaka({
           mode="elevated"
           onPress={continuar}
           style={styles.boton}
-          labelStyle={{ fontSize: 0.03 * W }}
+          labelStyle={{ fontSize: 0.03 * W, lineHeight: 0.045 * W }}
           {...sinEscalado}
         >
-          Continuar
+          <Etiqueta>Continuar</Etiqueta>
         </Button>
       </PaginaHoja>
     );

@@ -21,6 +21,7 @@ import { useTheme } from 'react-native-paper';
 
 import { leerNumero, type TextoCelda } from '../analysis';
 import { colores } from '../tema';
+import { ajustar, INTERLINEADO, type Ajuste, type Medida } from './ajuste';
 import { TextoFijo, compilado, estiloTexto, type DatosPantalla } from './comunes';
 
 /** Longest text an input cell holds: "22.75" or "7,5" fit, a mistyped sixth key does not. */
@@ -151,6 +152,11 @@ function TextoValorWeb({ leer, suscribir, nombre, estilo }: Valor & { estilo: Te
 
 type PropsCaja = {
   colorFondo: string;
+  /**
+   * Share of the worksheet block's width that the cell takes (a quarter in the arch tables):
+   * a value cell fits its text to it.
+   */
+  fraccion?: number;
   /** Font weight; the worksheets use 400 and 600. */
   peso?: TextStyle['fontWeight'];
   colorTexto?: string;
@@ -164,53 +170,113 @@ type PropsCaja = {
   variante?: 'altoFijo' | 'altoTexto';
 };
 
-/** The box and text styles of a label cell, compiled: see `compilado`. */
-function estilosCaja({
-  colorFondo,
-  peso = '400',
-  colorTexto = colores.negro,
-  proporcion = 1,
-  datosPantalla: { W, H },
+/** Space kept free on either side of a cell's text, and its separator: neighbours never touch. */
+const MARGEN_TEXTO = 4;
+const BORDE = 1;
+
+/**
+ * A line in the page's colour around a cell, the visible gap between two cells of one colour.
+ * Laid over the box, so that it takes nothing of the cell's share of its row.
+ */
+function Separador() {
+  return <View style={styles.separador} />;
+}
+
+/** Where a cell's text must fit: the cell's inner width and height, and its designed size. */
+function medidaCelda({
+  fraccion = 1,
   variante = 'altoFijo',
-}: PropsCaja): { caja: ViewStyle; letra: TextStyle } {
+  peso = '400',
+  datosPantalla: { W, H },
+}: PropsCaja): Medida {
+  return {
+    ancho: 0.9 * W * fraccion - 2 * (MARGEN_TEXTO + BORDE),
+    // A text-height cell grows with its lines anyway.
+    alto: variante === 'altoFijo' ? 0.045 * H - 2 * BORDE : Infinity,
+    tamano: 0.04 * W,
+    peso,
+  };
+}
+
+/** The box and text styles of a label cell, compiled: see `compilado`. */
+function estilosCaja(
+  {
+    colorFondo,
+    peso = '400',
+    colorTexto = colores.negro,
+    proporcion = 1,
+    datosPantalla: { W, H },
+    variante = 'altoFijo',
+  }: PropsCaja,
+  ajuste?: Ajuste,
+): { caja: ViewStyle; letra: TextStyle } {
   const fija = variante === 'altoFijo';
+  const envuelve = ajuste !== undefined && ajuste.lineas > 1;
   return {
     caja: compilado({
       ...(fija ? estiloCajaFija : estiloCajaTexto),
       backgroundColor: colorFondo,
       flex: proporcion,
-      ...(fija ? { height: 0.045 * H } : {}),
+      // At least 0.045 H: a heading that wraps or a value that wraps at the smallest size makes
+      // its box taller, and the row's other cells stretch with it.
+      ...(fija ? { minHeight: Math.max(0.045 * H, (ajuste?.alto ?? 0) + 2 * BORDE) } : {}),
     }),
     letra: estiloTexto({
       ...(fija ? {} : { textAlign: 'center' }),
-      fontSize: 0.04 * W,
+      ...(ajuste ? estiloValor : {}),
+      paddingHorizontal: MARGEN_TEXTO,
+      fontSize: ajuste?.tamano ?? 0.04 * W,
+      ...(envuelve ? { lineHeight: ajuste.tamano * INTERLINEADO, textAlign: 'center' } : {}),
       fontWeight: peso,
       color: colorTexto,
     }),
   };
 }
 
-/** Label cell: a rounded coloured box with a heading or a tooth number. */
+/**
+ * Label cell: a rounded coloured box with a heading or a tooth number. A heading of several
+ * words wraps; one word too wide for its cell ("Mandibula" in a quarter of a narrow screen) is
+ * drawn smaller, given the cell's `fraccion`.
+ */
 export const CajaTexto = memo(function CajaTexto({
   texto,
   ...caja
 }: PropsCaja & { texto: string }) {
-  const estilos = estilosCaja(caja);
+  const unaPalabra = caja.fraccion !== undefined && !/\s/.test(texto);
+  const estilos = estilosCaja(caja, unaPalabra ? ajustar(texto, medidaCelda(caja)) : undefined);
   return (
     <View style={estilos.caja}>
       <TextoFijo estilo={estilos.letra}>{texto}</TextoFijo>
+      <Separador />
     </View>
   );
 }, mismasProps);
 
-/** Value cell: a label cell whose text is a value of the worksheet state. */
+/**
+ * How the value's text fits its cell now; the cell is drawn again only when that changes (a
+ * value grown long enough to be drawn smaller), not on every new value.
+ */
+function useAjuste({ leer, suscribir }: Valor, medida: Medida): Ajuste {
+  const { tamano } = medida;
+  const clave = useSyncExternalStore(suscribir, () => {
+    const { tamano: t, lineas } = ajustar(leer(), medida);
+    return `${t} ${lineas}`;
+  });
+  return useMemo(() => {
+    const [t = tamano, lineas = 1] = clave.split(' ').map(Number);
+    return { tamano: t, lineas, alto: lineas * t * INTERLINEADO };
+  }, [clave, tamano]);
+}
+
+/** Value cell: a label cell whose text is a value of the worksheet state, shown in full. */
 export const CajaValor = memo(function CajaValor({
   leer,
   suscribir,
   nombre,
   ...caja
 }: PropsCaja & Valor) {
-  const estilos = estilosCaja(caja);
+  const ajuste = useAjuste({ leer, suscribir, nombre }, medidaCelda(caja));
+  const estilos = estilosCaja(caja, ajuste);
   const texto = (
     <TextoValor leer={leer} suscribir={suscribir} nombre={nombre} estilo={estilos.letra} />
   );
@@ -219,8 +285,9 @@ export const CajaValor = memo(function CajaValor({
       {caja.variante === 'altoTexto' ? (
         texto
       ) : (
-        <View style={[styles.aislado, styles.centrado]}>{texto}</View>
+        <View style={[styles.aislado, styles.valor]}>{texto}</View>
       )}
+      <Separador />
     </View>
   );
 }, mismasProps);
@@ -243,7 +310,7 @@ type PropsCajaTextoForm = {
 export const CajaTextoForm = memo(function CajaTextoForm(props: PropsCajaTextoForm) {
   const { H } = props.datosPantalla;
   return (
-    <View style={[styles.cajaFormulario, compilado({ height: 0.045 * H })]}>
+    <View style={[styles.cajaFormulario, compilado({ minHeight: 0.045 * H })]}>
       <View style={styles.aislado}>
         <Campo {...props} />
       </View>
@@ -369,6 +436,12 @@ const estiloCajaTexto: ViewStyle = {
   paddingVertical: 7,
   justifyContent: 'center',
 };
+/**
+ * A long value breaks between any two characters where the browser allows it: a number has
+ * no spaces. The phones break a word longer than its line by themselves.
+ */
+const estiloValor: TextStyle =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : {};
 
 const styles = StyleSheet.create({
   cajaFormulario: {
@@ -398,7 +471,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...(Platform.OS === 'web' ? ({ contain: 'size layout' } as ViewStyle) : {}),
   },
-  centrado: { alignItems: 'center' },
+  valor: { alignItems: 'center' },
+  separador: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 3,
+    borderWidth: BORDE,
+    borderColor: colores.fondoPagina,
+    pointerEvents: 'none',
+  },
   // Drawn over the field, so taps must go through it.
   contorno: { ...StyleSheet.absoluteFill, borderRadius: 4, pointerEvents: 'none' },
 });

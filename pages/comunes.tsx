@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, type ReactNode, type Ref } from 'react';
 import {
   I18nManager,
   StyleSheet,
   Text as TextoNativo,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -16,14 +15,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Pila } from '../navegacion';
 import { colores, tema } from '../tema';
+import { marco, type DatosPantalla } from './marco';
+import { useVentana } from './ventana';
 
-/** Window size in logical units, as the toolkit reports it; every size on screen derives from it. */
-export type DatosPantalla = { readonly W: number; readonly H: number };
+export type { DatosPantalla } from './marco';
 
-/** Read on every render, so rotation and window resizing re-size everything at once. */
+/**
+ * The layout frame (see `marco`), read on every render, so rotation and window resizing
+ * re-size everything at once; one record per size.
+ */
 export function useDatosPantalla(): DatosPantalla {
-  const { width, height } = useWindowDimensions();
-  return { W: width, H: height };
+  const { ancho, alto } = useVentana();
+  return useMemo(() => marco({ ancho, alto }), [ancho, alto]);
 }
 
 /** Text at a fixed scale of 1.0: the sizes of the screens must not follow the phone's text-size setting. */
@@ -91,6 +94,20 @@ export function TextoFijo({
 /** Props that fix the text scale of a Paper control that draws its own texts. */
 export const sinEscalado = { allowFontScaling: false, maxFontSizeMultiplier: 1 } as const;
 
+/**
+ * The label of a Paper control that draws it inside a text of its own (a button, a field's
+ * floating label). Paper forwards the text scale only as a cap, so a phone set to small text
+ * would still shrink it; nested in the control's text, this keeps the control's style and
+ * draws at a scale of 1.0.
+ */
+export function Etiqueta({ children }: { children: string }) {
+  return (
+    <TextoNativo allowFontScaling={false} maxFontSizeMultiplier={1}>
+      {children}
+    </TextoNativo>
+  );
+}
+
 export function Espacio({ alto, ancho }: { alto?: number; ancho?: number }) {
   return <View style={{ height: alto, width: ancho }} />;
 }
@@ -136,7 +153,7 @@ export function Boton({
       labelStyle={[{ fontSize: 0.05 * W, lineHeight: 0.065 * W }, estiloEtiqueta]}
       {...sinEscalado}
     >
-      {etiqueta}
+      <Etiqueta>{etiqueta}</Etiqueta>
     </Button>
   );
 }

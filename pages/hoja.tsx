@@ -230,7 +230,7 @@ export function BandaValor({ leer, suscribir, nombre, ...banda }: PropsBanda & V
   );
 }
 
-/** A line of cells sharing the block's width by their flex weights, with no gaps. */
+/** A line of cells sharing the block's width by their flex weights, as tall as its tallest cell. */
 export function Fila({ children }: { children: ReactNode }) {
   return <View style={styles.fila}>{children}</View>;
 }
@@ -292,5 +292,6 @@ const styles = StyleSheet.create({
   leyenda: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cuadro: { backgroundColor: colores.amarilloLeyenda },
   textoLeyenda: { fontWeight: '700' },
-  fila: { flexDirection: 'row', alignItems: 'center' },
+  // A cell grown by a wrapped text makes its whole row taller.
+  fila: { flexDirection: 'row', alignItems: 'stretch' },
 });

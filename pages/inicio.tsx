@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { PropsPagina } from '../navegacion';
-import { colores } from '../tema';
+import { colores, tema } from '../tema';
 import { Boton, Espacio, Texto, sinEscalado, useDatosPantalla } from './comunes';
 import { abrirReferencia } from './referencia';
 
@@ -27,66 +27,74 @@ export function Inicio({ navigation }: PropsPagina<'Inicio'>) {
   return (
     // All of the page is its main landmark: it has no top bar.
     <View role="main" style={styles.pagina}>
-      <View style={[styles.bloque, { width: W, height: 0.85 * H }]}>
-        <Espacio alto={30} />
-        <Texto role="heading" style={[styles.titulo, { fontSize: 0.08 * W }]}>
-          Análisis de espacio en Denticion Mixta
-        </Texto>
-        <Espacio alto={0.07 * H} />
-        <View style={{ height: 0.25 * H }}>
-          <Image
-            source={portada}
-            resizeMode="contain"
-            style={{ height: 0.25 * H, width: 0.25 * H * PROPORCION_PORTADA }}
+      {/* The frame can be taller than a squat window: then the page scrolls to the credits. */}
+      <ScrollView style={styles.desplazable} contentContainerStyle={styles.columna}>
+        <View style={[styles.bloque, { width: W, height: 0.85 * H }]}>
+          <Espacio alto={30} />
+          <Texto role="heading" style={[styles.titulo, { fontSize: 0.08 * W }]}>
+            Análisis de espacio en Denticion Mixta
+          </Texto>
+          <Espacio alto={0.07 * H} />
+          <View style={{ height: 0.25 * H }}>
+            <Image
+              source={portada}
+              resizeMode="contain"
+              style={{ height: 0.25 * H, width: 0.25 * H * PROPORCION_PORTADA }}
+            />
+          </View>
+          {/* A zero-height child still takes its share of the even spacing. */}
+          <Espacio alto={0} />
+          <Boton
+            accion={() => navigation.push('InicioMoyers')}
+            etiqueta="Análisis de Moyers"
+            datosPantalla={datosPantalla}
+            tamanoMinimo
+          />
+          <Boton
+            accion={() => navigation.push('InicioTanaka')}
+            etiqueta="Análisis de Tanaka - Johnston"
+            datosPantalla={datosPantalla}
+            tamanoMinimo
           />
         </View>
-        {/* A zero-height child still takes its share of the even spacing. */}
-        <Espacio alto={0} />
-        <Boton
-          accion={() => navigation.push('InicioMoyers')}
-          etiqueta="Análisis de Moyers"
-          datosPantalla={datosPantalla}
-          tamanoMinimo
-        />
-        <Boton
-          accion={() => navigation.push('InicioTanaka')}
-          etiqueta="Análisis de Tanaka - Johnston"
-          datosPantalla={datosPantalla}
-          tamanoMinimo
-        />
-      </View>
-      <View style={styles.subrayado}>
-        <Texto
-          role="link"
-          onPress={abrir}
-          suppressHighlighting
-          style={[styles.referencia, { fontSize: 0.03 * W }]}
-        >
-          Referencia
-        </Texto>
-      </View>
-      <View style={[styles.creditos, { width: W, height: 0.1 * H }]}>
-        <Texto style={[styles.desarrollado, { fontSize: 0.03 * W }]}>{'Desarrollado por  '}</Texto>
-        <Image
-          source={logo}
-          resizeMode="contain"
-          style={{ height: 0.06 * W, width: 0.06 * W * PROPORCION_LOGO }}
-        />
-      </View>
+        <View style={styles.subrayado}>
+          <Texto
+            role="link"
+            onPress={abrir}
+            suppressHighlighting
+            style={[styles.referencia, { fontSize: 0.03 * W }]}
+          >
+            Referencia
+          </Texto>
+        </View>
+        <View style={[styles.creditos, { width: W, height: 0.1 * H }]}>
+          <Texto style={[styles.desarrollado, { fontSize: 0.03 * W }]}>
+            {'Desarrollado por  '}
+          </Texto>
+          <Image
+            source={logo}
+            resizeMode="contain"
+            style={{ height: 0.06 * W, width: 0.06 * W * PROPORCION_LOGO }}
+          />
+        </View>
+      </ScrollView>
       <Snackbar
         visible={falloEnlace}
         onDismiss={() => setFalloEnlace(false)}
         maxFontSizeMultiplier={sinEscalado.maxFontSizeMultiplier}
       >
-        No se pudo abrir la referencia
+        <Texto variant="bodyMedium" style={{ color: tema.colors.inverseOnSurface }}>
+          No se pudo abrir la referencia
+        </Texto>
       </Snackbar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // No scrolling: in landscape what does not fit is cut at the bottom edge.
-  pagina: { flex: 1, alignItems: 'center', backgroundColor: colores.cian, overflow: 'hidden' },
+  pagina: { flex: 1, backgroundColor: colores.cian },
+  desplazable: { flex: 1 },
+  columna: { alignItems: 'center' },
   bloque: { alignItems: 'center', justifyContent: 'space-evenly' },
   titulo: { color: colores.blanco, fontWeight: '700', textAlign: 'center' },
   subrayado: { borderBottomWidth: 2, borderBottomColor: colores.negro },

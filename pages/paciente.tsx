@@ -7,7 +7,15 @@ import { HelperText, RadioButton, TextInput, useTheme } from 'react-native-paper
 import { leerEdad } from '../analysis';
 import type { Pila } from '../navegacion';
 import { colores } from '../tema';
-import { BarraSuperior, Boton, Espacio, Texto, sinEscalado, useDatosPantalla } from './comunes';
+import {
+  BarraSuperior,
+  Boton,
+  Espacio,
+  Etiqueta,
+  Texto,
+  sinEscalado,
+  useDatosPantalla,
+} from './comunes';
 
 export const MENSAJE_EDAD = 'Ingresar edad  ';
 const MAXIMO_DIGITOS_EDAD = 2;
@@ -76,6 +84,7 @@ export function Paciente({
       <ScrollView
         role="main"
         contentContainerStyle={[styles.columna, { width: W }]}
+        style={styles.desplazable}
         keyboardShouldPersistTaps="handled"
       >
         <Espacio alto={0.035 * H} />
@@ -85,20 +94,21 @@ export function Paciente({
         <Espacio alto={0.03 * H} />
         <View style={{ width: 0.8 * W }}>
           <TextInput
-            label="Nombre"
+            label={<Etiqueta>Nombre</Etiqueta>}
             accessibilityLabel="Nombre"
             placeholder="Escribir tu nombres"
             value={textoNombre}
             onChangeText={setTextoNombre}
             left={icono('account')}
             style={[styles.campo, letra]}
+            contentStyle={styles.texto}
             {...sinEscalado}
           />
         </View>
         <Espacio alto={separacion} />
         <View style={{ width: 0.8 * W }}>
           <TextInput
-            label="Edad"
+            label={<Etiqueta>Edad</Etiqueta>}
             accessibilityLabel="Edad"
             placeholder="Escribir tu edad"
             value={textoEdad}
@@ -108,6 +118,7 @@ export function Paciente({
             error={errorEdad !== null}
             left={icono('account-outline')}
             style={[styles.campo, letra]}
+            contentStyle={styles.texto}
             {...sinEscalado}
           />
           <View style={styles.bajoCampo}>
@@ -154,10 +165,14 @@ export function Paciente({
 
 const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.fondoPagina },
-  columna: { alignItems: 'center' },
+  // In a window wider than the frame the column stands in the middle; the page scrolls anywhere.
+  desplazable: { flex: 1 },
+  columna: { alignItems: 'center', alignSelf: 'center' },
   titulo: { fontWeight: '600', textAlign: 'center' },
   // An underlined field on the page's own background, as Material's default text field.
   campo: { backgroundColor: 'transparent' },
+  // The typed text a little lower than Paper puts it for a small font, clear of the floated label.
+  texto: { paddingTop: 32, paddingBottom: 0 },
   bajoCampo: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 24 },
   mensaje: { flex: 1 },
   contador: { fontSize: 12, lineHeight: 16, paddingTop: 4, paddingHorizontal: 12 },

@@ -1,0 +1,25 @@
+/** Window size in logical units, as the toolkit reports it. */
+export type Ventana = { readonly ancho: number; readonly alto: number };
+
+/** The size every screen draws at: a phone-shaped column, W wide and H high. */
+export type DatosPantalla = { readonly W: number; readonly H: number };
+
+/** Widest column the screens are laid out for: beyond it text would grow past phone sizes. */
+export const ANCHO_MAXIMO = 480;
+
+/**
+ * Least height over width of the column. The screens' shares of H were made for a portrait
+ * phone; on a squatter window rows sized from H would be thinner than their text sized from W.
+ */
+export const PROPORCION_MINIMA = 1.6;
+
+/**
+ * The layout frame of a window. A portrait phone's window is the frame itself; a wider or
+ * squatter window (landscape, tablet, desktop) gets a centred column at most ANCHO_MAXIMO wide
+ * and at least PROPORCION_MINIMA times as high, and the page scrolls where that is taller than
+ * the window.
+ */
+export function marco({ ancho, alto }: Ventana): DatosPantalla {
+  const W = Math.min(ancho, ANCHO_MAXIMO);
+  return { W, H: Math.max(alto, PROPORCION_MINIMA * W) };
+}
