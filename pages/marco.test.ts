@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { ANCHO_MAXIMO, PROPORCION_MINIMA, marco } from './marco';
 
