@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Pila } from '../navegacion';
 import { colores, tema } from '../tema';
+import { iconoConAnillo } from './teclado';
 
 /** Window size in logical units, as the toolkit reports it; every size on screen derives from it. */
 export type DatosPantalla = { readonly W: number; readonly H: number };
@@ -107,6 +108,7 @@ export function BarraSuperior({ alVolver }: { alVolver: () => void }) {
         onPress={alVolver}
         accessibilityLabel="Volver"
         role="button"
+        {...iconoConAnillo}
       />
     </View>
   );
