@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, RadioButton, TextInput, useTheme } from 'react-native-paper';
+import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { leerEdad } from '../analysis';
 import type { Pila } from '../navegacion';
 import { colores } from '../tema';
 import { BarraSuperior, Boton, Espacio, Texto, sinEscalado, useDatosPantalla } from './comunes';
+import { GrupoRadio } from './gruporadio';
 
 export const MENSAJE_EDAD = 'Ingresar edad  ';
 const MAXIMO_DIGITOS_EDAD = 2;
@@ -24,8 +25,8 @@ export function filtrarEdad(texto: string): string {
 
 /** The sex radio buttons: value and the text handed over as `sexo`. */
 const SEXOS = [
-  { opcion: 1, texto: 'Masculino' },
-  { opcion: 2, texto: 'Femenino' },
+  { valor: 1, texto: 'Masculino' },
+  { valor: 2, texto: 'Femenino' },
 ] as const;
 
 /**
@@ -125,23 +126,17 @@ export function Paciente({
         </View>
         <Espacio alto={0.03 * H} />
         <View style={[styles.bloqueSexo, { marginHorizontal: 0.12 * W }]}>
-          <Texto style={[styles.seleccionar, { fontSize: 0.04 * W }]}>Seleccionar sexo:</Texto>
-          {SEXOS.map(({ opcion, texto }) => (
-            <View key={opcion} style={styles.fila}>
-              <RadioButton.Android
-                value={String(opcion)}
-                status={opcionSexo === opcion ? 'checked' : 'unchecked'}
-                // Paper states it only through accessibilityState, which the web build ignores.
-                aria-checked={opcionSexo === opcion}
-                onPress={() => {
-                  setOpcionSexo(opcion);
-                  setSexoElegido(texto);
-                }}
-                accessibilityLabel={texto}
-              />
-              <Texto style={[styles.sexo, { fontSize: 0.04 * W }]}>{texto}</Texto>
-            </View>
-          ))}
+          <GrupoRadio
+            titulo="Seleccionar sexo:"
+            opciones={SEXOS}
+            elegido={opcionSexo}
+            alElegir={({ valor, texto }) => {
+              setOpcionSexo(valor);
+              setSexoElegido(texto);
+            }}
+            estiloTitulo={[styles.seleccionar, { fontSize: 0.04 * W }]}
+            estiloTexto={[styles.sexo, { fontSize: 0.04 * W }]}
+          />
           <Espacio alto={0.05 * H} />
           <View style={styles.centrado}>
             <Boton accion={calcular} etiqueta="Calcular" datosPantalla={datosPantalla} />
@@ -163,7 +158,6 @@ const styles = StyleSheet.create({
   contador: { fontSize: 12, lineHeight: 16, paddingTop: 4, paddingHorizontal: 12 },
   bloqueSexo: { alignSelf: 'stretch', alignItems: 'flex-start' },
   seleccionar: { color: colores.negro, fontWeight: '600' },
-  fila: { flexDirection: 'row', alignItems: 'center' },
   sexo: { color: colores.negro, fontWeight: '500' },
   centrado: { alignSelf: 'stretch', alignItems: 'center' },
 });
