@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text as TextoNativo, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { leerEdad } from '../analysis';
@@ -69,6 +69,9 @@ export function Paciente({
   const icono = (nombre: string) => (
     <TextInput.Icon icon={nombre} size={0.04 * W} aria-hidden tabIndex={-1} focusable={false} />
   );
+  // Paper draws a field's label as two texts that cross-fade: hidden, so the field's own name
+  // is the one thing read.
+  const rotulo = (texto: string) => <TextoNativo aria-hidden>{texto}</TextoNativo>;
 
   return (
     <View style={styles.pagina}>
@@ -86,7 +89,7 @@ export function Paciente({
         <Espacio alto={0.03 * H} />
         <View style={{ width: 0.8 * W }}>
           <TextInput
-            label="Nombre"
+            label={rotulo('Nombre')}
             accessibilityLabel="Nombre"
             placeholder="Escribir tu nombres"
             value={textoNombre}
@@ -99,7 +102,7 @@ export function Paciente({
         <Espacio alto={separacion} />
         <View style={{ width: 0.8 * W }}>
           <TextInput
-            label="Edad"
+            label={rotulo('Edad')}
             accessibilityLabel="Edad"
             placeholder="Escribir tu edad"
             value={textoEdad}
