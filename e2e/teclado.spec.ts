@@ -9,6 +9,7 @@ import {
   valoresMoyers,
   valoresTanaka,
   valoresTanaka2,
+  zip,
   type Pantalla,
 } from './hoja';
 
@@ -70,9 +71,6 @@ async function llenarCeldas(page: Page, celdas: readonly (readonly [string, stri
     await page.keyboard.type(texto);
   }
 }
-
-const zip = (celdas: readonly string[], textos: readonly string[]) =>
-  celdas.map((celda, i) => [celda, textos[i]!] as const);
 
 const radio = (page: Page, nombre: string) => control(page, 'radio', nombre);
 
