@@ -9,6 +9,7 @@ import {
   valoresMoyers,
   valoresTanaka,
   valoresTanaka2,
+  zip,
   type Pantalla,
 } from './hoja';
 
@@ -37,11 +38,8 @@ const CONTRASTE_DEL_DISENO = [
 const ILEGIBLE = '5a';
 const ANCHOS = zip(CELDAS_INCISIVOS, [ILEGIBLE, '5.5', '5,4', '5.6']);
 const DISPONIBLES = zip(CELDAS_DISPONIBLES, ['23', '20.75', '22,5', '19']);
-const PACIENTE = ['Volver', 'Nombre', 'Edad', 'Masculino', 'Femenino', 'Calcular'];
-
-function zip(celdas: readonly string[], textos: readonly string[]) {
-  return celdas.map((celda, i) => [celda, textos[i]!] as const);
-}
+// The sex radios are one stop, the chosen one; the arrow keys move within them.
+const PACIENTE = ['Volver', 'Nombre', 'Edad', 'Masculino', 'Calcular'];
 
 /**
  * Each screen: its controls in the order Tab must reach them, and how a user fills it: the

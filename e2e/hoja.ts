@@ -81,6 +81,11 @@ export const CELDAS_INCISIVOS = DIENTES.map((d) => `Ancho mesiodistal del diente
 /** The yellow cells of the available spaces, in reading order: upper arch first, right first. */
 export const CELDAS_DISPONIBLES = LADOS.map((l) => `Espacio disponible, ${l}`);
 
+/** Pairs each cell with the text to type into it. */
+export function zip(celdas: readonly string[], textos: readonly string[]) {
+  return celdas.map((celda, i) => [celda, textos[i]!] as const);
+}
+
 /** Input cell texts by cell name, as the page holds them. */
 export type Textos = Readonly<Record<string, string>>;
 

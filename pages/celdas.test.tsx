@@ -93,11 +93,21 @@ describe('CajaTextoForm', () => {
     const user = userEvent.setup();
     await user.type(campo(), '5a', { skipBlur: true });
     expect(campo()).toHaveAccessibleName(`${ETIQUETA}, valor no válido`);
-    expect(contorno()).toHaveStyle({ borderColor: tema.colors.error });
+    expect(contorno()).toHaveStyle({ borderColor: tema.colors.error, borderWidth: 2 });
 
     await user.type(campo(), '{Backspace}', { skipBlur: true });
     expect(campo()).toHaveAccessibleName(ETIQUETA);
     expect(contorno()).toHaveStyle({ borderColor: tema.colors.primary });
+  });
+
+  it.each([
+    { caso: 'unreadable', texto: '5a', color: tema.colors.error, ancho: 2 },
+    { caso: 'readable', texto: '5.5', color: tema.colors.outline, ancho: 1 },
+  ])('left $caso, keeps its text and a $ancho px outline', async ({ texto, color, ancho }) => {
+    const { campo } = await abrirCelda();
+    await userEvent.setup().type(campo(), texto);
+    expect(campo()).toHaveDisplayValue(texto);
+    expect(contorno()).toHaveStyle({ borderColor: color, borderWidth: ancho });
   });
 
   it('keeps the same field, focused, while its screen redraws', async () => {

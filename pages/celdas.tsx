@@ -401,7 +401,8 @@ const Campo = memo(function Campo({
       />
       <Contorno
         color={!legible ? tema.colors.error : enfocado ? tema.colors.primary : tema.colors.outline}
-        ancho={enfocado ? 2 : 1}
+        // A 1 px red line is lost on the yellow: unreadable text is marked as boldly as focus.
+        ancho={enfocado || !legible ? 2 : 1}
         testID={`contorno: ${etiqueta}`}
       />
     </>

@@ -17,6 +17,7 @@ import type { Pila } from '../navegacion';
 import { colores, tema } from '../tema';
 import { marco, type DatosPantalla } from './marco';
 import { useVentana } from './ventana';
+import { iconoConAnillo } from './teclado';
 
 export type { DatosPantalla } from './marco';
 
@@ -100,9 +101,12 @@ export const sinEscalado = { allowFontScaling: false, maxFontSizeMultiplier: 1 }
  * would still shrink it; nested in the control's text, this keeps the control's style and
  * draws at a scale of 1.0.
  */
-export function Etiqueta({ children }: { children: string }) {
+export function Etiqueta({
+  children,
+  ...accesibilidad
+}: { children: string } & Pick<TextProps<never>, 'aria-hidden'>) {
   return (
-    <TextoNativo allowFontScaling={false} maxFontSizeMultiplier={1}>
+    <TextoNativo allowFontScaling={false} maxFontSizeMultiplier={1} {...accesibilidad}>
       {children}
     </TextoNativo>
   );
@@ -124,6 +128,7 @@ export function BarraSuperior({ alVolver }: { alVolver: () => void }) {
         onPress={alVolver}
         accessibilityLabel="Volver"
         role="button"
+        {...iconoConAnillo}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import type { PropsPagina } from '../navegacion';
 import { colores, tema } from '../tema';
 import { Boton, Espacio, Texto, sinEscalado, useDatosPantalla } from './comunes';
 import { abrirReferencia } from './referencia';
+import { alPulsarTecla } from './teclado';
 
 const portada = require('../assets/portada.png');
 const logo = require('../assets/logob.png');
@@ -61,6 +62,10 @@ export function Inicio({ navigation }: PropsPagina<'Inicio'>) {
           <Texto
             role="link"
             onPress={abrir}
+            // Not an <a>, so the browser gives it no click on Enter.
+            {...alPulsarTecla((tecla) => {
+              if (tecla.key === 'Enter') abrir();
+            })}
             suppressHighlighting
             style={[styles.referencia, { fontSize: 0.03 * W }]}
           >

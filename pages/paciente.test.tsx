@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
 
@@ -90,6 +90,38 @@ describe.each(PANTALLAS)('$pantalla', ({ pantalla, boton, hoja }) => {
       expect(rutas().at(-1)?.params).toEqual({
         datos: { nombre: '  Ana  María ', edad: 10, sexo: 'Masculino' },
       });
+    });
+  });
+
+  describe('the sex radio group', () => {
+    // Its role shows on the web (see e2e/teclado.spec.ts): the queries here find by role only
+    // the elements a screen reader stops at, and the group itself is none.
+    it('holds the two radios under its title, Masculino chosen', async () => {
+      await renderizarPagina(pantalla, undefined);
+
+      const grupo = screen.getByLabelText('Seleccionar sexo:');
+      const radios = within(grupo).getAllByRole('radio');
+      expect(radios).toHaveLength(2);
+      expect(radios[0]).toHaveAccessibleName('Masculino');
+      expect(radios[0]).toBeChecked();
+      expect(radios[1]).toHaveAccessibleName('Femenino');
+      expect(radios[1]).not.toBeChecked();
+    });
+
+    it.each([
+      { caso: 'Femenino', toques: ['Femenino'], sexo: 'Femenino' },
+      { caso: 'Femenino then Masculino', toques: ['Femenino', 'Masculino'], sexo: 'Masculino' },
+    ])('a tap on the words, $caso, chooses their radio', async ({ toques, sexo }) => {
+      const user = userEvent.setup();
+      const { rutas } = await renderizarPagina(pantalla, undefined);
+
+      await user.type(edad(), '9');
+      for (const texto of toques) await user.press(screen.getByText(texto));
+      expect(screen.getByRole('radio', { name: sexo })).toBeChecked();
+      expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+
+      await calcular(user);
+      expect(rutas().at(-1)?.params).toEqual({ datos: { nombre: '', edad: 9, sexo } });
     });
   });
 

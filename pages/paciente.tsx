@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, RadioButton, TextInput, useTheme } from 'react-native-paper';
+import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { leerEdad } from '../analysis';
 import type { Pila } from '../navegacion';
@@ -16,6 +16,7 @@ import {
   sinEscalado,
   useDatosPantalla,
 } from './comunes';
+import { GrupoRadio } from './gruporadio';
 
 export const MENSAJE_EDAD = 'Ingresar edad  ';
 const MAXIMO_DIGITOS_EDAD = 2;
@@ -32,8 +33,8 @@ export function filtrarEdad(texto: string): string {
 
 /** The sex radio buttons: value and the text handed over as `sexo`. */
 const SEXOS = [
-  { opcion: 1, texto: 'Masculino' },
-  { opcion: 2, texto: 'Femenino' },
+  { valor: 1, texto: 'Masculino' },
+  { valor: 2, texto: 'Femenino' },
 ] as const;
 
 /**
@@ -76,6 +77,9 @@ export function Paciente({
   const icono = (nombre: string) => (
     <TextInput.Icon icon={nombre} size={0.04 * W} aria-hidden tabIndex={-1} focusable={false} />
   );
+  // Paper draws a field's label as two texts that cross-fade: hidden, so the field's own name
+  // is the one thing read.
+  const rotulo = (texto: string) => <Etiqueta aria-hidden>{texto}</Etiqueta>;
 
   return (
     <View style={styles.pagina}>
@@ -94,7 +98,7 @@ export function Paciente({
         <Espacio alto={0.03 * H} />
         <View style={{ width: 0.8 * W }}>
           <TextInput
-            label={<Etiqueta>Nombre</Etiqueta>}
+            label={rotulo('Nombre')}
             accessibilityLabel="Nombre"
             placeholder="Escribir tu nombres"
             value={textoNombre}
@@ -108,7 +112,7 @@ export function Paciente({
         <Espacio alto={separacion} />
         <View style={{ width: 0.8 * W }}>
           <TextInput
-            label={<Etiqueta>Edad</Etiqueta>}
+            label={rotulo('Edad')}
             accessibilityLabel="Edad"
             placeholder="Escribir tu edad"
             value={textoEdad}
@@ -136,23 +140,17 @@ export function Paciente({
         </View>
         <Espacio alto={0.03 * H} />
         <View style={[styles.bloqueSexo, { marginHorizontal: 0.12 * W }]}>
-          <Texto style={[styles.seleccionar, { fontSize: 0.04 * W }]}>Seleccionar sexo:</Texto>
-          {SEXOS.map(({ opcion, texto }) => (
-            <View key={opcion} style={styles.fila}>
-              <RadioButton.Android
-                value={String(opcion)}
-                status={opcionSexo === opcion ? 'checked' : 'unchecked'}
-                // Paper states it only through accessibilityState, which the web build ignores.
-                aria-checked={opcionSexo === opcion}
-                onPress={() => {
-                  setOpcionSexo(opcion);
-                  setSexoElegido(texto);
-                }}
-                accessibilityLabel={texto}
-              />
-              <Texto style={[styles.sexo, { fontSize: 0.04 * W }]}>{texto}</Texto>
-            </View>
-          ))}
+          <GrupoRadio
+            titulo="Seleccionar sexo:"
+            opciones={SEXOS}
+            elegido={opcionSexo}
+            alElegir={({ valor, texto }) => {
+              setOpcionSexo(valor);
+              setSexoElegido(texto);
+            }}
+            estiloTitulo={[styles.seleccionar, { fontSize: 0.04 * W }]}
+            estiloTexto={[styles.sexo, { fontSize: 0.04 * W }]}
+          />
           <Espacio alto={0.05 * H} />
           <View style={styles.centrado}>
             <Boton accion={calcular} etiqueta="Calcular" datosPantalla={datosPantalla} />
@@ -178,7 +176,6 @@ const styles = StyleSheet.create({
   contador: { fontSize: 12, lineHeight: 16, paddingTop: 4, paddingHorizontal: 12 },
   bloqueSexo: { alignSelf: 'stretch', alignItems: 'flex-start' },
   seleccionar: { color: colores.negro, fontWeight: '600' },
-  fila: { flexDirection: 'row', alignItems: 'center' },
   sexo: { color: colores.negro, fontWeight: '500' },
   centrado: { alignSelf: 'stretch', alignItems: 'center' },
 });
