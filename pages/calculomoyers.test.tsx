@@ -129,7 +129,8 @@ describe('CalculoMoyers', () => {
     await user.clear(incisivo(32));
     expect(valor('Suma incisivos 31 y 32')).toBe('5.4');
     expect(valor('Suma total de anteriores')).toBe('16.4');
-    expect(valor('Espacio requerido, maxilar, derecho')).toBe('0.0');
+    // Below the table: no prediction, so no figure.
+    expect(valor('Espacio requerido, maxilar, derecho')).toBe('—');
   });
 
   it('balances each arch on its own available spaces against the required ones', async () => {
@@ -211,7 +212,8 @@ describe('CalculoMoyers', () => {
     expect(incisivo(42)).toHaveDisplayValue('5.5');
     expect(disponible('maxilar', 'derecho')).toHaveDisplayValue('23');
     expect(valor('Suma incisivos 42 y 41')).toBe('5.5');
-    expect(valor('Diferencia, maxilar, derecho')).toBe('23.0');
+    // A total of 5.5 has no table row.
+    expect(valor('Diferencia, maxilar, derecho')).toBe('—');
   });
 });
 

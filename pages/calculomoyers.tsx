@@ -1,11 +1,19 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { _CalculoMoyersState, textoNumero, type DatosPaciente } from '../analysis';
+import {
+  _CalculoMoyersState,
+  datosInformeMoyers,
+  lineaFila,
+  sinPrediccion,
+  textoNumero,
+  type DatosPaciente,
+} from '../analysis';
 import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
-import { CajaValor } from './celdas';
+import { BotonInforme } from './botoninforme';
+import { CajaValor, type Suscripcion } from './celdas';
 import { FilasArcada } from './arcada';
-import { Espacio, SinDatos } from './comunes';
+import { Espacio, SinDatos, TextoFijo, estiloTexto, type DatosPantalla } from './comunes';
 import {
   Banda,
   Fila,
@@ -45,18 +53,29 @@ function HojaMoyers({
       estado,
       incisivo: tras(manejadoresIncisivos(estado)),
       disponible: tras(manejadoresDisponibles(estado)),
+      sinFila: () => sinPrediccion(estado.sumaAnteriores),
+      fila: () => lineaFila(estado.sumaAnteriores),
     };
   });
+  const informe = useCallback(
+    () => datosInformeMoyers(hoja.estado, datos, new Date()),
+    [hoja, datos],
+  );
 
   // Built once per screen size: a keystroke draws again only the cells whose values change.
   return useMemo(() => {
-    const { estado, incisivo, disponible } = hoja;
+    const { estado, incisivo, disponible, sinFila, fila } = hoja;
     const { H } = datosPantalla;
     const banda = { colorFondo: colores.cian, tamano: 0.05, datosPantalla };
     const seccion = { colorFondo: colores.naranja, tamano: 0.055, datosPantalla };
     const valor = { colorFondo: colores.cianCeldas, suscribir, datosPantalla };
     return (
-      <PaginaHoja alVolver={volver} datosPantalla={datosPantalla} espacioFinal={0.04 * H}>
+      <PaginaHoja
+        alVolver={volver}
+        accionBarra={<BotonInforme datos={informe} />}
+        datosPantalla={datosPantalla}
+        espacioFinal={0.04 * H}
+      >
         <Espacio alto={0.03 * H} />
         <Titulo texto="Análisis de Moyers" tamano={0.08} datosPantalla={datosPantalla} />
         <Espacio alto={0.02 * H} />
@@ -93,6 +112,7 @@ function HojaMoyers({
             nombre="Suma total de anteriores"
           />
         </Fila>
+        <LineaFila leer={fila} suscribir={suscribir} datosPantalla={datosPantalla} />
         {/* A fixed gap, not a share of H. */}
         <Espacio alto={30} />
         <Banda texto="MAXILAR" {...seccion} />
@@ -101,6 +121,7 @@ function HojaMoyers({
           hoja={estado}
           alCambiar={disponible}
           suscribir={suscribir}
+          sinPrediccion={sinFila}
           datosPantalla={datosPantalla}
         />
         <Espacio alto={0.04 * H} />
@@ -110,9 +131,34 @@ function HojaMoyers({
           hoja={estado}
           alCambiar={disponible}
           suscribir={suscribir}
+          sinPrediccion={sinFila}
           datosPantalla={datosPantalla}
         />
       </PaginaHoja>
     );
-  }, [datos, datosPantalla, hoja, suscribir, volver]);
+  }, [datos, datosPantalla, hoja, informe, suscribir, volver]);
+}
+
+/** The line under the total that names the table row it was looked up in. */
+function LineaFila({
+  leer,
+  suscribir,
+  datosPantalla: { W, H },
+}: {
+  leer: () => string;
+  suscribir: Suscripcion;
+  datosPantalla: DatosPantalla;
+}) {
+  // Drawn again only when the row changes, not on every keystroke.
+  const texto = useSyncExternalStore(suscribir, leer);
+  const alto = 0.035 * W * 1.35;
+  // One line's height even when empty, so the page below does not jump as the total comes in.
+  const estilo = estiloTexto({
+    textAlign: 'center',
+    fontSize: 0.035 * W,
+    lineHeight: alto,
+    minHeight: alto,
+    marginTop: 0.005 * H,
+  });
+  return <TextoFijo estilo={estilo}>{texto}</TextoFijo>;
 }
