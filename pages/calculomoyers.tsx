@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 
 import {
   _CalculoMoyersState,
@@ -13,7 +14,14 @@ import { colores } from '../tema';
 import { BotonInforme } from './botoninforme';
 import { CajaValor, type Suscripcion } from './celdas';
 import { FilasArcada } from './arcada';
-import { Espacio, SinDatos, TextoFijo, estiloTexto, type DatosPantalla } from './comunes';
+import {
+  Espacio,
+  SinDatos,
+  TextoFijo,
+  compilado,
+  estiloTexto,
+  type DatosPantalla,
+} from './comunes';
 import {
   Banda,
   Fila,
@@ -151,14 +159,14 @@ function LineaFila({
 }) {
   // Drawn again only when the row changes, not on every keystroke.
   const texto = useSyncExternalStore(suscribir, leer);
-  const alto = 0.035 * W * 1.35;
-  // One line's height even when empty, so the page below does not jump as the total comes in.
-  const estilo = estiloTexto({
-    textAlign: 'center',
-    fontSize: 0.035 * W,
-    lineHeight: alto,
-    minHeight: alto,
-    marginTop: 0.005 * H,
-  });
-  return <TextoFijo estilo={estilo}>{texto}</TextoFijo>;
+  const linea = 0.035 * W * 1.35;
+  // Room for two lines whatever it says (the out-of-table text wraps on narrow phones), so
+  // the tables below stay put while the total comes in.
+  const caja = compilado({ minHeight: 2 * linea, marginTop: 0.005 * H, justifyContent: 'center' });
+  const estilo = estiloTexto({ textAlign: 'center', fontSize: 0.035 * W, lineHeight: linea });
+  return (
+    <View style={caja}>
+      <TextoFijo estilo={estilo}>{texto}</TextoFijo>
+    </View>
+  );
 }
