@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import type { DatosPaciente } from '../analysis';
 import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
 import { tema } from '../tema';
-import { valor } from './hoja.pruebas';
+import { CIFRAS_ARCADAS, disponible, incisivo, valor } from './hoja.pruebas';
 
 const MASCULINO: DatosPaciente = { nombre: '', edad: 9, sexo: 'Masculino' };
 
@@ -23,11 +23,6 @@ async function abrir(datos: DatosPaciente = MASCULINO) {
   return usuario();
 }
 
-const incisivo = (diente: number) =>
-  screen.getByLabelText(`Ancho mesiodistal del diente ${diente}`);
-const disponible = (arcada: string, lado: string) =>
-  screen.getByLabelText(`Espacio disponible, ${arcada}, ${lado}`);
-
 async function escribirIncisivos(
   user: ReturnType<typeof usuario>,
   anchos: [string, string, string, string],
@@ -42,16 +37,7 @@ const CELDAS_DE_VALOR = [
   'Suma incisivos 42 y 41',
   'Suma incisivos 31 y 32',
   'Suma total de anteriores',
-  'Espacio requerido, maxilar, derecho',
-  'Espacio requerido, maxilar, izquierdo',
-  'Espacio requerido, mandibula, derecho',
-  'Espacio requerido, mandibula, izquierdo',
-  'Diferencia, maxilar, derecho',
-  'Diferencia, maxilar, izquierdo',
-  'Diferencia, mandibula, derecho',
-  'Diferencia, mandibula, izquierdo',
-  'Discrepancia, maxilar',
-  'Discrepancia, mandibula',
+  ...CIFRAS_ARCADAS,
 ];
 
 describe('CalculoMoyers', () => {

@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 
 import type { DatosPaciente } from '../analysis';
 import { renderizarPagina } from '../pruebas/renderizar';
-import { valor } from './hoja.pruebas';
+import { CIFRAS_ARCADAS, disponible, incisivo, valor } from './hoja.pruebas';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
@@ -31,29 +31,12 @@ async function abrirMoyers(datos: DatosPaciente = ANA) {
   return usuario();
 }
 
-const incisivo = (diente: number) =>
-  screen.getByLabelText(`Ancho mesiodistal del diente ${diente}`);
-const disponible = (arcada: string, lado: string) =>
-  screen.getByLabelText(`Espacio disponible, ${arcada}, ${lado}`);
-
 async function escribirIncisivos(user: ReturnType<typeof usuario>, anchos: readonly string[]) {
   for (const [i, ancho] of anchos.entries()) {
     if (ancho !== '') await user.type(incisivo([42, 41, 31, 32][i]!), ancho);
   }
 }
 
-const CIFRAS = [
-  'Espacio requerido, maxilar, derecho',
-  'Espacio requerido, maxilar, izquierdo',
-  'Espacio requerido, mandibula, derecho',
-  'Espacio requerido, mandibula, izquierdo',
-  'Diferencia, maxilar, derecho',
-  'Diferencia, maxilar, izquierdo',
-  'Diferencia, mandibula, derecho',
-  'Diferencia, mandibula, izquierdo',
-  'Discrepancia, maxilar',
-  'Discrepancia, mandibula',
-];
 const FUERA = 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción';
 
 describe('CalculoMoyers: the row line and totals outside the table', () => {
@@ -85,9 +68,9 @@ describe('CalculoMoyers: the row line and totals outside the table', () => {
     }
     if (typeof cifras === 'string') {
       // Accessible names too: "Diferencia, maxilar, derecho: —".
-      expect(CIFRAS.map(valor)).toEqual(CIFRAS.map(() => cifras));
+      expect(CIFRAS_ARCADAS.map(valor)).toEqual(CIFRAS_ARCADAS.map(() => cifras));
     } else {
-      expect(CIFRAS.slice(0, 4).map(valor)).toEqual([
+      expect(CIFRAS_ARCADAS.slice(0, 4).map(valor)).toEqual([
         cifras.superior,
         cifras.superior,
         cifras.inferior,
