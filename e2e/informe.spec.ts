@@ -5,19 +5,35 @@ import path from 'node:path';
 import { capturar } from './ayudas';
 import { campo, comprobarValores, escribir } from './hoja';
 
+let errores: string[] = [];
+
 // The browser's print dialog would stop the test: the stub counts the calls instead.
 test.beforeEach(async ({ page }) => {
+  errores = [];
   await page.addInitScript(() => {
     const ventana = window as unknown as { impresiones: number };
     ventana.impresiones = 0;
     window.print = () => {
       ventana.impresiones += 1;
     };
+    // The report's own styles must pass the page's policy as they are.
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`policy: ${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+  page.on('pageerror', (e) => errores.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errores.push(m.text());
   });
   // A user text that ran as markup would raise this dialog.
   page.on('dialog', (dialogo) => {
-    throw new Error(`unexpected dialog: ${dialogo.message()}`);
+    errores.push(`dialog: ${dialogo.message()}`);
+    void dialogo.dismiss();
   });
+});
+
+test.afterEach(() => {
+  expect(errores).toEqual([]);
 });
 
 // The Tanaka patient's name is markup, which the report must print as text.
