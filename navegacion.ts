@@ -10,7 +10,14 @@ export type Pila = {
   CalculoMoyers: { datos: DatosPaciente } | undefined;
   CalculoTanaka: { datos: DatosPaciente } | undefined;
   CalculoTanaka2:
-    { prediccionSuperior: number; prediccionInferior: number; datos: DatosPaciente } | undefined;
+    | {
+        prediccionSuperior: number;
+        prediccionInferior: number;
+        datos: DatosPaciente;
+        /** The half sum the predictions came from, for the report. */
+        mitadSuma?: number;
+      }
+    | undefined;
 };
 
 export type PropsPagina<N extends keyof Pila> = NativeStackScreenProps<Pila, N>;

@@ -1,7 +1,16 @@
 export { _CalculoMoyersState } from './calculoMoyers';
 export { _CalculoTanakaState } from './calculoTanaka';
 export { _CalculoTanaka2State } from './calculoTanaka2';
-export { consultarTablaMoyers, tablaMoyers } from './moyers';
+export { claveFila, consultarTablaMoyers, lineaFila, sinPrediccion, tablaMoyers } from './moyers';
+export { SIN_VALOR, textoCifra, type CifraBalance } from './cifras';
+export {
+  cuerpoInforme,
+  datosInformeMoyers,
+  datosInformeTanaka,
+  ESTILO_INFORME,
+  informeHtml,
+  type DatosInforme,
+} from './informe';
 export {
   BalanceArcada,
   leerEdad,

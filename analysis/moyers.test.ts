@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { consultarTablaMoyers, tablaMoyers } from './moyers';
+import { claveFila, consultarTablaMoyers, lineaFila, sinPrediccion, tablaMoyers } from './moyers';
 
 const [masculino, femenino] = tablaMoyers;
 const bloques = [
@@ -165,6 +165,81 @@ describe('consultarTablaMoyers', () => {
         expect(consultarTablaMoyers('Masculino', x + y + z + w)).toEqual(esperado);
         expect(consultarTablaMoyers('Masculino', z + x + y + w)).toEqual(esperado);
       }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+describe('claveFila, lineaFila and sinPrediccion', () => {
+  // Each table edge in pairs: the last total that still takes the edge row, the first that
+  // takes none; 0 is "nothing typed yet", not a total outside the table.
+  it.each([
+    { total: 0, clave: null, linea: '', sin: false },
+    { total: -0, clave: null, linea: '', sin: false },
+    {
+      total: 19.2,
+      clave: null,
+      linea: 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción',
+      sin: true,
+    },
+    {
+      total: 19.249999,
+      clave: null,
+      linea: 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción',
+      sin: true,
+    },
+    { total: 19.25, clave: 19.5, linea: 'Fila de la tabla (75 %): 19.5 mm', sin: false },
+    { total: 22.5, clave: 22.5, linea: 'Fila de la tabla (75 %): 22.5 mm', sin: false },
+    { total: 22.75, clave: 23, linea: 'Fila de la tabla (75 %): 23.0 mm', sin: false },
+    { total: 30.5, clave: 30.5, linea: 'Fila de la tabla (75 %): 30.5 mm', sin: false },
+    { total: 30.7, clave: 30.5, linea: 'Fila de la tabla (75 %): 30.5 mm', sin: false },
+    {
+      total: 30.75,
+      clave: null,
+      linea: 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción',
+      sin: true,
+    },
+    {
+      total: -22,
+      clave: null,
+      linea: 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción',
+      sin: true,
+    },
+    {
+      total: NaN,
+      clave: null,
+      linea: 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción',
+      sin: true,
+    },
+    {
+      total: Infinity,
+      clave: null,
+      linea: 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción',
+      sin: true,
+    },
+  ])('total $total: row $clave, "$linea"', ({ total, clave, linea, sin }) => {
+    expect(claveFila(total)).toBe(clave);
+    expect(lineaFila(total)).toBe(linea);
+    expect(sinPrediccion(total)).toBe(sin);
+  });
+
+  it('names a row exactly when the lookup finds one, for either sex', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom('Masculino', 'Femenino'),
+        fc.oneof(
+          fc.double({ min: 15, max: 35 }),
+          fc.integer({ min: 1800, max: 3200 }).map((c) => c / 100),
+        ),
+        (sexo, total) => {
+          const clave = claveFila(total);
+          const [superior, inferior] = consultarTablaMoyers(sexo, total);
+          expect(clave === null).toBe(superior === 0 && inferior === 0);
+          if (clave !== null) {
+            expect(consultarTablaMoyers(sexo, clave)).toEqual([superior, inferior]);
+          }
+        },
+      ),
       { numRuns: 1000 },
     );
   });

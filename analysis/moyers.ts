@@ -1,3 +1,5 @@
+import { textoUnDecimal } from './valores';
+
 /**
  * Moyers prediction table at the 75 % level of the Moyers probability tables, in mm. Each row
  * is [key, upper, lower]: for a sum `key` of the four lower incisors (42, 41, 31, 32), the
@@ -73,17 +75,49 @@ function claveMasCercana(total: number): number {
   return total - inferior >= 0.25 - TOLERANCIA_MM ? inferior + 0.5 : inferior;
 }
 
+const PRIMERA_CLAVE = 19.5;
+const ULTIMA_CLAVE = 30.5;
+
+/**
+ * The table key (mm) whose row serves an incisor total, or null when the nearest key lies
+ * outside 19.5 to 30.5 or the total is not finite. Both blocks share the same keys.
+ */
+export function claveFila(total: number): number | null {
+  if (!Number.isFinite(total)) {
+    return null;
+  }
+  const clave = claveMasCercana(total);
+  return clave >= PRIMERA_CLAVE && clave <= ULTIMA_CLAVE ? clave : null;
+}
+
 /**
  * Required space per quadrant, [upper, lower] in mm, for the sex ("Masculino" or "Femenino",
  * matched exactly) and the incisor total, taken at the nearest table key. A key outside the
  * table, any other sex text or a total that is not finite gives [0, 0]: nothing is clamped.
  */
 export function consultarTablaMoyers(sexo: string, total: number): [number, number] {
-  if (!Number.isFinite(total)) {
-    return [0, 0];
-  }
-  const clave = claveMasCercana(total);
+  const clave = claveFila(total);
   const bloque = tablaMoyers.find((b) => b.sexo === sexo);
   const fila = bloque?.filas.find(([k]) => k === clave);
   return fila ? [fila[1], fila[2]] : [0, 0];
+}
+
+/**
+ * Whether a total got no prediction: it is not 0 (nothing typed yet) and no row serves it.
+ * Its required spaces are then 0 only because the lookup found nothing, and the worksheets
+ * show dashes instead of figures that would read as a large surplus.
+ */
+export function sinPrediccion(total: number): boolean {
+  return total !== 0 && claveFila(total) === null;
+}
+
+/** The line that names the row a total was looked up in; empty for a total of 0. */
+export function lineaFila(total: number): string {
+  if (total === 0) {
+    return '';
+  }
+  const clave = claveFila(total);
+  return clave === null
+    ? 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción'
+    : `Fila de la tabla (75 %): ${textoUnDecimal(clave)} mm`;
 }

@@ -53,11 +53,14 @@ const PANTALLAS: Record<
   InicioMoyers: { orden: PACIENTE, paciente: true },
   InicioTanaka: { orden: PACIENTE, paciente: true },
   CalculoMoyers: {
-    orden: ['Volver', ...CELDAS_INCISIVOS, ...CELDAS_DISPONIBLES],
+    orden: ['Volver', 'Compartir informe', ...CELDAS_INCISIVOS, ...CELDAS_DISPONIBLES],
     celdas: [...ANCHOS, ...DISPONIBLES],
   },
   CalculoTanaka: { orden: ['Volver', ...CELDAS_INCISIVOS, 'Continuar'], celdas: ANCHOS },
-  CalculoTanaka2: { orden: ['Volver', ...CELDAS_DISPONIBLES], celdas: DISPONIBLES },
+  CalculoTanaka2: {
+    orden: ['Volver', 'Compartir informe', ...CELDAS_DISPONIBLES],
+    celdas: DISPONIBLES,
+  },
 };
 
 /** The age message stands from a press of Calcular with no age; the fields are filled after. */

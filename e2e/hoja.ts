@@ -4,9 +4,11 @@ import {
   _CalculoMoyersState,
   _CalculoTanaka2State,
   _CalculoTanakaState,
+  sinPrediccion,
+  textoCifra,
   textoNumero,
-  textoUnDecimal,
   type BalanceArcada,
+  type CifraBalance,
   type CeldaDisponible,
   type Diente,
   type TextoCelda,
@@ -91,16 +93,22 @@ export type Textos = Readonly<Record<string, string>>;
 
 const texto = (textos: Textos, celda: string) => textos[celda] ?? '';
 
-/** The shown texts of the arch tables, by value cell name. */
-function valoresArcadas(estado: { maxilar: BalanceArcada; mandibula: BalanceArcada }) {
+/**
+ * The shown texts of the arch tables, by value cell name; dashes where the Moyers total got no
+ * prediction (`sinFila`).
+ */
+function valoresArcadas(
+  estado: { maxilar: BalanceArcada; mandibula: BalanceArcada },
+  sinFila = false,
+) {
   const valores: Record<string, string> = {};
   for (const arcada of ['maxilar', 'mandibula'] as const) {
-    const b = estado[arcada];
-    valores[`Espacio requerido, ${arcada}, derecho`] = textoNumero(b.requeridoDerecho);
-    valores[`Espacio requerido, ${arcada}, izquierdo`] = textoNumero(b.requeridoIzquierdo);
-    valores[`Diferencia, ${arcada}, derecho`] = textoUnDecimal(b.diferenciaDerecha);
-    valores[`Diferencia, ${arcada}, izquierdo`] = textoUnDecimal(b.diferenciaIzquierda);
-    valores[`Discrepancia, ${arcada}`] = textoUnDecimal(b.discrepancia);
+    const cifra = (c: CifraBalance) => textoCifra(estado[arcada], c, sinFila);
+    valores[`Espacio requerido, ${arcada}, derecho`] = cifra('requeridoDerecho');
+    valores[`Espacio requerido, ${arcada}, izquierdo`] = cifra('requeridoIzquierdo');
+    valores[`Diferencia, ${arcada}, derecho`] = cifra('diferenciaDerecha');
+    valores[`Diferencia, ${arcada}, izquierdo`] = cifra('diferenciaIzquierda');
+    valores[`Discrepancia, ${arcada}`] = cifra('discrepancia');
   }
   return valores;
 }
@@ -135,7 +143,7 @@ export function valoresMoyers(textos: Textos, sexo: string): Record<string, stri
     'Suma incisivos 42 y 41': textoNumero(estado.sumaIncisivosDerechos),
     'Suma incisivos 31 y 32': textoNumero(estado.sumaIncisivosIzquierdos),
     'Suma total de anteriores': textoNumero(estado.sumaAnteriores),
-    ...valoresArcadas(estado),
+    ...valoresArcadas(estado, sinPrediccion(estado.sumaAnteriores)),
   };
 }
 

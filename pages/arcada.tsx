@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import {
-  textoNumero,
-  textoUnDecimal,
+  textoCifra,
   type BalanceArcada,
   type CeldaDisponible,
+  type CifraBalance,
   type TextoCelda,
 } from '../analysis';
 import { colores } from '../tema';
@@ -91,50 +91,42 @@ const FilaArcada = memo(function FilaArcada({
 /**
  * The five rows of one arch's space balance: header, available (typed), required,
  * difference and discrepancy; a first column of half the width, then "Derecho" and "Izquierdo".
- * The values of the last three follow the state's redraw requests.
+ * The values of the last three follow the state's redraw requests; while `sinPrediccion`
+ * says so they show a dash.
  */
 export function FilasArcada({
   arcada,
   hoja,
   alCambiar,
   suscribir,
+  sinPrediccion,
   datosPantalla,
 }: {
   arcada: 'maxilar' | 'mandibula';
   hoja: HojaArcadas;
   alCambiar: Record<CeldaDisponible, (texto: string) => void>;
   suscribir: Suscripcion;
+  /** Whether the required spaces are missing; read at every redraw. Stable per page. */
+  sinPrediccion?: () => boolean;
   datosPantalla: DatosPantalla;
 }) {
   const { titulo, derecha, izquierda } = ARCADAS[arcada];
   const balance = hoja[arcada];
   const { melocoton, melocotonPalido, salmon } = colores;
   // Made once per arch and screen size, like the rest of the tree: the cells compare them.
-  const valores = useMemo(
-    () => ({
-      requeridoDerecho: {
-        leer: () => textoNumero(balance.requeridoDerecho),
-        nombre: `Espacio requerido, ${arcada}, derecho`,
-      },
-      requeridoIzquierdo: {
-        leer: () => textoNumero(balance.requeridoIzquierdo),
-        nombre: `Espacio requerido, ${arcada}, izquierdo`,
-      },
-      diferenciaDerecha: {
-        leer: () => textoUnDecimal(balance.diferenciaDerecha),
-        nombre: `Diferencia, ${arcada}, derecho`,
-      },
-      diferenciaIzquierda: {
-        leer: () => textoUnDecimal(balance.diferenciaIzquierda),
-        nombre: `Diferencia, ${arcada}, izquierdo`,
-      },
-      discrepancia: {
-        leer: () => textoUnDecimal(balance.discrepancia),
-        nombre: `Discrepancia, ${arcada}`,
-      },
-    }),
-    [arcada, balance],
-  );
+  const valores = useMemo(() => {
+    const valor = (cifra: CifraBalance, nombre: string) => ({
+      leer: () => textoCifra(balance, cifra, sinPrediccion?.() ?? false),
+      nombre,
+    });
+    return {
+      requeridoDerecho: valor('requeridoDerecho', `Espacio requerido, ${arcada}, derecho`),
+      requeridoIzquierdo: valor('requeridoIzquierdo', `Espacio requerido, ${arcada}, izquierdo`),
+      diferenciaDerecha: valor('diferenciaDerecha', `Diferencia, ${arcada}, derecho`),
+      diferenciaIzquierda: valor('diferenciaIzquierda', `Diferencia, ${arcada}, izquierdo`),
+      discrepancia: valor('discrepancia', `Discrepancia, ${arcada}`),
+    };
+  }, [arcada, balance, sinPrediccion]);
   const fila = { suscribir, datosPantalla };
   return (
     <>

@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import type { DatosPaciente } from '../analysis';
 import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
 import { tema } from '../tema';
-import { valor } from './hoja.pruebas';
+import { CIFRAS_ARCADAS, disponible, incisivo, valor } from './hoja.pruebas';
 
 const MASCULINO: DatosPaciente = { nombre: '', edad: 9, sexo: 'Masculino' };
 
@@ -23,11 +23,6 @@ async function abrir(datos: DatosPaciente = MASCULINO) {
   return usuario();
 }
 
-const incisivo = (diente: number) =>
-  screen.getByLabelText(`Ancho mesiodistal del diente ${diente}`);
-const disponible = (arcada: string, lado: string) =>
-  screen.getByLabelText(`Espacio disponible, ${arcada}, ${lado}`);
-
 async function escribirIncisivos(
   user: ReturnType<typeof usuario>,
   anchos: [string, string, string, string],
@@ -42,16 +37,7 @@ const CELDAS_DE_VALOR = [
   'Suma incisivos 42 y 41',
   'Suma incisivos 31 y 32',
   'Suma total de anteriores',
-  'Espacio requerido, maxilar, derecho',
-  'Espacio requerido, maxilar, izquierdo',
-  'Espacio requerido, mandibula, derecho',
-  'Espacio requerido, mandibula, izquierdo',
-  'Diferencia, maxilar, derecho',
-  'Diferencia, maxilar, izquierdo',
-  'Diferencia, mandibula, derecho',
-  'Diferencia, mandibula, izquierdo',
-  'Discrepancia, maxilar',
-  'Discrepancia, mandibula',
+  ...CIFRAS_ARCADAS,
 ];
 
 describe('CalculoMoyers', () => {
@@ -129,7 +115,8 @@ describe('CalculoMoyers', () => {
     await user.clear(incisivo(32));
     expect(valor('Suma incisivos 31 y 32')).toBe('5.4');
     expect(valor('Suma total de anteriores')).toBe('16.4');
-    expect(valor('Espacio requerido, maxilar, derecho')).toBe('0.0');
+    // Below the table: no prediction, so no figure.
+    expect(valor('Espacio requerido, maxilar, derecho')).toBe('—');
   });
 
   it('balances each arch on its own available spaces against the required ones', async () => {
@@ -211,7 +198,8 @@ describe('CalculoMoyers', () => {
     expect(incisivo(42)).toHaveDisplayValue('5.5');
     expect(disponible('maxilar', 'derecho')).toHaveDisplayValue('23');
     expect(valor('Suma incisivos 42 y 41')).toBe('5.5');
-    expect(valor('Diferencia, maxilar, derecho')).toBe('23.0');
+    // A total of 5.5 has no table row.
+    expect(valor('Diferencia, maxilar, derecho')).toBe('—');
   });
 });
 

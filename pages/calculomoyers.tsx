@@ -1,11 +1,27 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 
-import { _CalculoMoyersState, textoNumero, type DatosPaciente } from '../analysis';
+import {
+  _CalculoMoyersState,
+  datosInformeMoyers,
+  lineaFila,
+  sinPrediccion,
+  textoNumero,
+  type DatosPaciente,
+} from '../analysis';
 import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
-import { CajaValor } from './celdas';
+import { BotonInforme } from './botoninforme';
+import { CajaValor, type Suscripcion } from './celdas';
 import { FilasArcada } from './arcada';
-import { Espacio, SinDatos } from './comunes';
+import {
+  Espacio,
+  SinDatos,
+  TextoFijo,
+  compilado,
+  estiloTexto,
+  type DatosPantalla,
+} from './comunes';
 import {
   Banda,
   Fila,
@@ -45,18 +61,29 @@ function HojaMoyers({
       estado,
       incisivo: tras(manejadoresIncisivos(estado)),
       disponible: tras(manejadoresDisponibles(estado)),
+      sinFila: () => sinPrediccion(estado.sumaAnteriores),
+      fila: () => lineaFila(estado.sumaAnteriores),
     };
   });
+  const informe = useCallback(
+    () => datosInformeMoyers(hoja.estado, datos, new Date()),
+    [hoja, datos],
+  );
 
   // Built once per screen size: a keystroke draws again only the cells whose values change.
   return useMemo(() => {
-    const { estado, incisivo, disponible } = hoja;
+    const { estado, incisivo, disponible, sinFila, fila } = hoja;
     const { H } = datosPantalla;
     const banda = { colorFondo: colores.cian, tamano: 0.05, datosPantalla };
     const seccion = { colorFondo: colores.naranja, tamano: 0.055, datosPantalla };
     const valor = { colorFondo: colores.cianCeldas, suscribir, datosPantalla };
     return (
-      <PaginaHoja alVolver={volver} datosPantalla={datosPantalla} espacioFinal={0.04 * H}>
+      <PaginaHoja
+        alVolver={volver}
+        accionBarra={<BotonInforme datos={informe} />}
+        datosPantalla={datosPantalla}
+        espacioFinal={0.04 * H}
+      >
         <Espacio alto={0.03 * H} />
         <Titulo texto="Análisis de Moyers" tamano={0.08} datosPantalla={datosPantalla} />
         <Espacio alto={0.02 * H} />
@@ -95,6 +122,7 @@ function HojaMoyers({
             nombre="Suma total de anteriores"
           />
         </Fila>
+        <LineaFila leer={fila} suscribir={suscribir} datosPantalla={datosPantalla} />
         {/* A fixed gap, not a share of H. */}
         <Espacio alto={30} />
         <Banda texto="MAXILAR" {...seccion} />
@@ -103,6 +131,7 @@ function HojaMoyers({
           hoja={estado}
           alCambiar={disponible}
           suscribir={suscribir}
+          sinPrediccion={sinFila}
           datosPantalla={datosPantalla}
         />
         <Espacio alto={0.04 * H} />
@@ -112,9 +141,34 @@ function HojaMoyers({
           hoja={estado}
           alCambiar={disponible}
           suscribir={suscribir}
+          sinPrediccion={sinFila}
           datosPantalla={datosPantalla}
         />
       </PaginaHoja>
     );
-  }, [datos, datosPantalla, hoja, suscribir, volver]);
+  }, [datos, datosPantalla, hoja, informe, suscribir, volver]);
+}
+
+/** The line under the total that names the table row it was looked up in. */
+function LineaFila({
+  leer,
+  suscribir,
+  datosPantalla: { W, H },
+}: {
+  leer: () => string;
+  suscribir: Suscripcion;
+  datosPantalla: DatosPantalla;
+}) {
+  // Drawn again only when the row changes, not on every keystroke.
+  const texto = useSyncExternalStore(suscribir, leer);
+  const linea = 0.035 * W * 1.35;
+  // Room for two lines whatever it says (the out-of-table text wraps on narrow phones), so
+  // the tables below stay put while the total comes in.
+  const caja = compilado({ minHeight: 2 * linea, marginTop: 0.005 * H, justifyContent: 'center' });
+  const estilo = estiloTexto({ textAlign: 'center', fontSize: 0.035 * W, lineHeight: linea });
+  return (
+    <View style={caja}>
+      <TextoFijo estilo={estilo}>{texto}</TextoFijo>
+    </View>
+  );
 }

@@ -112,7 +112,7 @@ describe('CalculoTanaka', () => {
 
     expect(rutas().at(-1)).toEqual({
       name: 'CalculoTanaka2',
-      params: { prediccionSuperior: 22.5, prediccionInferior: 22, datos: DATOS },
+      params: { prediccionSuperior: 22.5, prediccionInferior: 22, datos: DATOS, mitadSuma: 11.5 },
     });
     expect(screen.getByText('Nombres y apellidos: Luis Pérez')).toBeTruthy();
     expect(screen.getByText('Edad: 10')).toBeTruthy();

@@ -50,6 +50,7 @@ function HojaTanaka({
         prediccionSuperior: hoja.estado.prediccionSuperior,
         prediccionInferior: hoja.estado.prediccionInferior,
         datos,
+        mitadSuma: hoja.estado.mitadSuma,
       }),
     [navigation, hoja, datos],
   );

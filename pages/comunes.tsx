@@ -116,8 +116,11 @@ export function Espacio({ alto, ancho }: { alto?: number; ancho?: number }) {
   return <View style={{ height: alto, width: ancho }} />;
 }
 
-/** Cyan top bar with a single back chevron, shared by every screen but the home screen. */
-export function BarraSuperior({ alVolver }: { alVolver: () => void }) {
+/**
+ * Cyan top bar with a back chevron, shared by every screen but the home screen; `accion`, if
+ * any, sits at its trailing edge.
+ */
+export function BarraSuperior({ alVolver, accion }: { alVolver: () => void; accion?: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.barra, { paddingTop: top, height: ALTO_BARRA + top }]}>
@@ -130,6 +133,7 @@ export function BarraSuperior({ alVolver }: { alVolver: () => void }) {
         role="button"
         {...iconoConAnillo}
       />
+      {accion ? <View style={styles.accion}>{accion}</View> : null}
     </View>
   );
 }
@@ -196,6 +200,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
   },
+  accion: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   boton: { elevation: 10, justifyContent: 'center' },
   cuerpo: { flex: 1, backgroundColor: colores.fondoPagina },
 });

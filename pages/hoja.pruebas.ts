@@ -7,3 +7,25 @@ export function valor(nombre: string): string {
   const celda = screen.getByLabelText(new RegExp(`^${nombre}: `));
   return String(celda.props.accessibilityLabel).slice(nombre.length + 2);
 }
+
+/** The yellow width cell of a lower incisor. */
+export const incisivo = (diente: number) =>
+  screen.getByLabelText(`Ancho mesiodistal del diente ${diente}`);
+
+/** The yellow available-space cell of an arch ("maxilar", "mandibula") and side. */
+export const disponible = (arcada: string, lado: string) =>
+  screen.getByLabelText(`Espacio disponible, ${arcada}, ${lado}`);
+
+/** The computed figures of both arch tables, by name: upper arch first, right first. */
+export const CIFRAS_ARCADAS = [
+  'Espacio requerido, maxilar, derecho',
+  'Espacio requerido, maxilar, izquierdo',
+  'Espacio requerido, mandibula, derecho',
+  'Espacio requerido, mandibula, izquierdo',
+  'Diferencia, maxilar, derecho',
+  'Diferencia, maxilar, izquierdo',
+  'Diferencia, mandibula, derecho',
+  'Diferencia, mandibula, izquierdo',
+  'Discrepancia, maxilar',
+  'Discrepancia, mandibula',
+];

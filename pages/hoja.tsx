@@ -110,12 +110,15 @@ export function manejadoresDisponibles(estado: {
  */
 export function PaginaHoja({
   alVolver,
+  accionBarra,
   datosPantalla: { W },
   espacioFinal,
   cabecera,
   children,
 }: {
   alVolver: () => void;
+  /** At the trailing edge of the top bar. */
+  accionBarra?: ReactNode;
   datosPantalla: DatosPantalla;
   espacioFinal: number;
   cabecera?: ReactNode;
@@ -123,7 +126,7 @@ export function PaginaHoja({
 }) {
   return (
     <Cuerpo>
-      <BarraSuperior alVolver={alVolver} />
+      <BarraSuperior alVolver={alVolver} accion={accionBarra} />
       {/*
        * The scroller lies over a box of its own: its size never follows its content, so on the
        * web a changed value needs no layout outside the scrolled content.

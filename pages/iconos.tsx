@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 type PropsIcono = { name: string; color?: string; size: number };
 
 /**
- * The three icons the app shows, drawn with plain views so that no icon font
+ * The icons the app shows, drawn with plain views so that no icon font
  * (over a megabyte) has to be loaded. Paper calls this through its `settings.icon`.
  */
 export function Icono({ name, color = '#000', size }: PropsIcono) {
@@ -16,6 +16,8 @@ export function Icono({ name, color = '#000', size }: PropsIcono) {
     >
       {name === 'chevron-left' ? (
         <Chevron color={color} size={size} />
+      ) : name === 'share-variant' ? (
+        <Compartir color={color} size={size} />
       ) : (
         <Persona color={color} size={size} relleno={name !== 'account-outline'} />
       )}
@@ -37,6 +39,57 @@ function Chevron({ color, size }: { color: string; size: number }) {
         transform: [{ rotate: '45deg' }],
       }}
     />
+  );
+}
+
+/** Three dots joined by two lines, the Material "share" mark. */
+function Compartir({ color, size }: { color: string; size: number }) {
+  const punto = size * 0.26;
+  const trazo = Math.max(1.5, size * 0.08);
+  // Centres of the dots, as shares of the icon's side: upper right, left, lower right.
+  const centros = [
+    [0.72, 0.2],
+    [0.26, 0.5],
+    [0.72, 0.8],
+  ] as const;
+  const [arriba, izquierda, abajo] = centros;
+  const linea = (desde: readonly [number, number], hasta: readonly [number, number]) => {
+    const dx = (hasta[0] - desde[0]) * size;
+    const dy = (hasta[1] - desde[1]) * size;
+    const largo = Math.hypot(dx, dy);
+    return (
+      <View
+        style={{
+          position: 'absolute',
+          width: largo,
+          height: trazo,
+          left: ((desde[0] + hasta[0]) / 2) * size - largo / 2,
+          top: ((desde[1] + hasta[1]) / 2) * size - trazo / 2,
+          backgroundColor: color,
+          transform: [{ rotate: `${Math.atan2(dy, dx)}rad` }],
+        }}
+      />
+    );
+  };
+  return (
+    <View style={{ width: size, height: size }}>
+      {linea(izquierda, arriba)}
+      {linea(izquierda, abajo)}
+      {centros.map(([x, y]) => (
+        <View
+          key={`${x},${y}`}
+          style={{
+            position: 'absolute',
+            width: punto,
+            height: punto,
+            borderRadius: punto / 2,
+            left: x * size - punto / 2,
+            top: y * size - punto / 2,
+            backgroundColor: color,
+          }}
+        />
+      ))}
+    </View>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { _CalculoTanaka2State, type DatosPaciente } from '../analysis';
+import { _CalculoTanaka2State, datosInformeTanaka, type DatosPaciente } from '../analysis';
 import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
 import { FilasArcada } from './arcada';
+import { BotonInforme } from './botoninforme';
 import { Espacio, SinDatos } from './comunes';
 import {
   Banda,
@@ -28,6 +29,7 @@ export function CalculoTanaka2(props: PropsPagina<'CalculoTanaka2'>) {
       prediccionSuperior={params.prediccionSuperior}
       prediccionInferior={params.prediccionInferior}
       datos={params.datos}
+      mitadSuma={params.mitadSuma}
       navigation={props.navigation}
     />
   );
@@ -37,11 +39,13 @@ function HojaTanaka2({
   prediccionSuperior,
   prediccionInferior,
   datos,
+  mitadSuma,
   navigation,
 }: {
   prediccionSuperior: number;
   prediccionInferior: number;
   datos: DatosPaciente;
+  mitadSuma: number | undefined;
   navigation: PropsPagina<'CalculoTanaka2'>['navigation'];
 }) {
   const datosPantalla = usePantalla();
@@ -51,6 +55,10 @@ function HojaTanaka2({
     const estado = new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, redibujar);
     return { estado, disponible: tras(manejadoresDisponibles(estado)) };
   });
+  const informe = useCallback(
+    () => datosInformeTanaka(hoja.estado, datos, mitadSuma, new Date()),
+    [hoja, datos, mitadSuma],
+  );
 
   // Built once per screen size: a keystroke draws again only the cells whose values change.
   return useMemo(() => {
@@ -58,7 +66,12 @@ function HojaTanaka2({
     const { H } = datosPantalla;
     const seccion = { colorFondo: colores.naranja, tamano: 0.055, datosPantalla };
     return (
-      <PaginaHoja alVolver={volver} datosPantalla={datosPantalla} espacioFinal={0.02 * H}>
+      <PaginaHoja
+        alVolver={volver}
+        accionBarra={<BotonInforme datos={informe} />}
+        datosPantalla={datosPantalla}
+        espacioFinal={0.02 * H}
+      >
         <Espacio alto={0.03 * H} />
         <Titulo texto="Análisis de Tanaka - Jonhston" tamano={0.06} datosPantalla={datosPantalla} />
         <Espacio alto={0.02 * H} />
@@ -85,5 +98,5 @@ function HojaTanaka2({
         />
       </PaginaHoja>
     );
-  }, [datos, datosPantalla, hoja, suscribir, volver]);
+  }, [datos, datosPantalla, hoja, informe, suscribir, volver]);
 }

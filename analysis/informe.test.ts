@@ -1,0 +1,228 @@
+import { _CalculoMoyersState } from './calculoMoyers';
+import { _CalculoTanaka2State } from './calculoTanaka2';
+import {
+  datosInformeMoyers,
+  datosInformeTanaka,
+  escaparHtml,
+  fechaInforme,
+  informeHtml,
+} from './informe';
+import type { CeldaDisponible, DatosPaciente, Diente } from './valores';
+
+const FECHA = new Date(2026, 2, 5, 23, 59);
+const ANA: DatosPaciente = { nombre: 'Ana Gómez', edad: 9, sexo: 'Femenino' };
+
+/** A text of the markup as a reader sees it, its entities read back. */
+function leer(codigo: string): string {
+  return codigo
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&')
+    .trim();
+}
+
+/**
+ * The report's text as a reader sees it: one entry per element's text, entities read back.
+ * An element left in the markup by a user text would show here as a lost entry.
+ */
+function textos(documento: string): string[] {
+  return documento
+    .replace(/<(style|title)>[\s\S]*?<\/\1>/g, '')
+    .split(/<[^>]*>/)
+    .map(leer)
+    .filter((t) => t !== '');
+}
+
+/** A Moyers worksheet after typing, cell by cell, as its screen drives it. */
+function moyers(
+  paciente: DatosPaciente,
+  anchos: readonly [string, string, string, string],
+  disponibles: Partial<Record<CeldaDisponible, string>> = {},
+) {
+  const estado = new _CalculoMoyersState(paciente, () => {});
+  ([42, 41, 31, 32] as const).forEach((diente: Diente, i) => {
+    estado[`celda${diente}`].texto = anchos[i]!;
+    estado.cambiarIncisivo(diente, anchos[i]!);
+  });
+  for (const [celda, texto] of Object.entries(disponibles) as [CeldaDisponible, string][]) {
+    estado[celda].texto = texto;
+    estado.cambiarDisponible(celda, texto);
+  }
+  return estado;
+}
+
+/** The rows of the table with that caption, each as its cells' texts (empty ones kept). */
+function tabla(documento: string, titulo: string): string[][] {
+  const [, cuerpo = ''] =
+    new RegExp(`<caption>\\s*${titulo}\\s*</caption>([\\s\\S]*?)</table>`).exec(documento) ?? [];
+  return [...cuerpo.matchAll(/<tr[^>]*>([\s\S]*?)<\/tr>/g)].map(([, fila = '']) =>
+    [...fila.matchAll(/<t[hd][^>]*>([\s\S]*?)<\/t[hd]>/g)].map(([, celda = '']) => leer(celda)),
+  );
+}
+
+describe('informeHtml, Moyers', () => {
+  const estado = moyers(ANA, ['5.5', '5.5', '5.4', '5.6'], {
+    celdaMaxilarDerecho: '23',
+    celdaMaxilarIzquierdo: '20.75',
+    celdaMandibulaDerecho: '22,5',
+  });
+  const documento = informeHtml(datosInformeMoyers(estado, ANA, FECHA));
+  const lineas = textos(documento);
+
+  it('starts with the heading, the date and the patient lines as the sheet shows them', () => {
+    expect(lineas.slice(0, 5)).toEqual([
+      'Informe de análisis de espacio en dentición mixta',
+      'Fecha: 05/03/2026',
+      'Nombres y apellidos: Ana Gómez',
+      'Edad: 9',
+      'Sexo: Femenino',
+    ]);
+  });
+
+  it('names the method and the row, then the widths as typed, their sums and total', () => {
+    const desde = lineas.indexOf('Método: Moyers, tabla de probabilidad 75 %');
+    expect(lineas[desde + 1]).toBe('Fila de la tabla (75 %): 22.0 mm');
+    expect(tabla(documento, 'Ancho mesiodistal de los incisivos inferiores')).toEqual([
+      ['', '42', '41', '31', '32'],
+      ['Ancho', '5.5', '5.5', '5.4', '5.6'],
+      ['Suma incisivos', '11.0', '11.0'],
+      ['Suma total de anteriores', '22.0'],
+    ]);
+  });
+
+  it('gives each arch its table: typed spaces, then required, differences, discrepancy', () => {
+    // Femenino at 22.0: 21.0 upper and 20.8 lower per quadrant; an empty cell stays empty.
+    expect(tabla(documento, 'MAXILAR')).toEqual([
+      ['', 'Derecho', 'Izquierdo'],
+      ['Espacio disponible', '23', '20.75'],
+      ['Espacio requerido', '21.0', '21.0'],
+      ['Diferencia', '2.0', '-0.3'],
+      ['Discrepancia', '1.8'],
+    ]);
+    expect(tabla(documento, 'MANDIBULA')).toEqual([
+      ['', 'Derecho', 'Izquierdo'],
+      ['Espacio disponible', '22,5', ''],
+      ['Espacio requerido', '20.8', '20.8'],
+      ['Diferencia', '1.7', '-20.8'],
+      ['Discrepancia', '-19.1'],
+    ]);
+  });
+
+  it('ends with the source', () => {
+    expect(lineas.at(-1)).toBe('Fuente: Moyers RE, Handbook of Orthodontics, 4th ed., 1988.');
+  });
+
+  it('shows dashes and says so when the total has no row', () => {
+    // Four 4.8 mm incisors: 19.2 mm, below the table.
+    const fuera = informeHtml(
+      datosInformeMoyers(
+        moyers(ANA, ['4.8', '4.8', '4.8', '4.8'], {
+          celdaMaxilarDerecho: '22',
+          celdaMaxilarIzquierdo: '22',
+        }),
+        ANA,
+        FECHA,
+      ),
+    );
+    expect(textos(fuera)).toContain('Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción');
+    expect(tabla(fuera, 'MAXILAR').slice(1)).toEqual([
+      ['Espacio disponible', '22', '22'],
+      ['Espacio requerido', '—', '—'],
+      ['Diferencia', '—', '—'],
+      ['Discrepancia', '—'],
+    ]);
+    expect(tabla(fuera, 'MANDIBULA').slice(2)).toEqual([
+      ['Espacio requerido', '—', '—'],
+      ['Diferencia', '—', '—'],
+      ['Discrepancia', '—'],
+    ]);
+  });
+
+  it('has no row line and no dashes while nothing has been typed', () => {
+    const vacio = informeHtml(
+      datosInformeMoyers(new _CalculoMoyersState(ANA, () => {}), ANA, FECHA),
+    );
+    const lineasVacio = textos(vacio);
+    expect(lineasVacio.filter((t) => /^(Fila|Suma fuera)/.test(t))).toEqual([]);
+    expect(lineasVacio).not.toContain('—');
+    expect(tabla(vacio, 'MAXILAR').slice(1)).toEqual([
+      ['Espacio disponible', '', ''],
+      ['Espacio requerido', '0.0', '0.0'],
+      ['Diferencia', '0.0', '0.0'],
+      ['Discrepancia', '0.0'],
+    ]);
+  });
+});
+
+describe('informeHtml, Tanaka', () => {
+  const estado = new _CalculoTanaka2State(21.299999999999997, 20.799999999999997, () => {});
+  estado.celdaMaxilarDerecho.texto = '24';
+  estado.cambiarDisponible('celdaMaxilarDerecho', '24');
+
+  it('names the method with the half sum and both predictions in full', () => {
+    const documento = informeHtml(datosInformeTanaka(estado, ANA, 10.299999999999999, FECHA));
+    const lineas = textos(documento);
+    const desde = lineas.indexOf(
+      'Método: Tanaka y Johnston (mitad de la suma + 11 mm superior, + 10.5 mm inferior)',
+    );
+    expect(lineas.slice(desde + 1, desde + 4)).toEqual([
+      'Mitad de la suma de los 4 incisivos inferiores: 10.299999999999999 mm',
+      'Predicción superior (+11 mm): 21.299999999999997 mm',
+      'Predicción inferior (+10.5 mm): 20.799999999999997 mm',
+    ]);
+    expect(tabla(documento, 'MAXILAR').slice(1)).toEqual([
+      ['Espacio disponible', '24', ''],
+      ['Espacio requerido', '21.299999999999997', '21.299999999999997'],
+      ['Diferencia', '2.7', '-21.3'],
+      ['Discrepancia', '-18.6'],
+    ]);
+    expect(lineas.some((t) => t.startsWith('Fila'))).toBe(false);
+    expect(lineas.at(-1)).toBe('Fuente: Tanaka MM, Johnston LE, J Am Dent Assoc 1974;88:798–801.');
+  });
+
+  it('leaves out the half sum when the worksheet was not given it', () => {
+    const lineas = textos(informeHtml(datosInformeTanaka(estado, ANA, undefined, FECHA)));
+    expect(lineas.some((t) => t.startsWith('Mitad'))).toBe(false);
+    expect(lineas).toContain('Predicción superior (+11 mm): 21.299999999999997 mm');
+  });
+});
+
+describe('escaping', () => {
+  it.each([
+    '<img src=x onerror=alert(1)>',
+    '</p><script>alert(1)</script>',
+    'O\'Brien & "Hijos"',
+    '&lt;ya escapado&gt;',
+  ])('prints the name %j literally and adds no markup', (nombre) => {
+    const paciente = { ...ANA, nombre };
+    const documento = informeHtml(
+      datosInformeMoyers(moyers(paciente, ['', '', '', '']), paciente, FECHA),
+    );
+    expect(textos(documento)).toContain(`Nombres y apellidos: ${nombre}`);
+    expect(documento).not.toMatch(/<(img|script)/);
+  });
+
+  it('escapes typed cell texts too', () => {
+    const estado = moyers(ANA, ['<b>', '5', '5', '5'], { celdaMandibulaIzquierdo: '"&' });
+    const documento = informeHtml(datosInformeMoyers(estado, ANA, FECHA));
+    expect(documento).not.toContain('<b>');
+    expect(textos(documento)).toEqual(expect.arrayContaining(['<b>', '"&']));
+  });
+
+  it('escapes the five characters that matter in text and quoted attributes', () => {
+    expect(escaparHtml(`<a href="x" title='y'>&</a>`)).toBe(
+      '&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;',
+    );
+  });
+});
+
+describe('fechaInforme', () => {
+  it.each([
+    { fecha: new Date(2026, 0, 5, 0, 0), texto: '05/01/2026' },
+    { fecha: new Date(2026, 11, 31, 23, 59, 59), texto: '31/12/2026' },
+  ])('$texto', ({ fecha, texto }) => {
+    expect(fechaInforme(fecha)).toBe(texto);
+  });
+});

@@ -1,0 +1,320 @@
+import type { _CalculoMoyersState } from './calculoMoyers';
+import type { _CalculoTanaka2State } from './calculoTanaka2';
+import { textoCifra } from './cifras';
+import { lineaFila, sinPrediccion } from './moyers';
+import {
+  textoNumero,
+  type BalanceArcada,
+  type CeldaDisponible,
+  type DatosPaciente,
+  type Diente,
+  type TextoCelda,
+} from './valores';
+
+// The one-page report of a worksheet, as an HTML document: printed by the browser on the web,
+// turned into a PDF on the phones. It is built from the very texts the worksheet shows.
+
+/** Right and left column of an arch row. */
+export type Lados = { readonly derecho: string; readonly izquierdo: string };
+
+/** One arch's table: the available spaces as typed, then the computed figures as shown. */
+export type ArcadaInforme = {
+  readonly disponible: Lados;
+  readonly requerido: Lados;
+  readonly diferencia: Lados;
+  readonly discrepancia: string;
+};
+
+/** The prediction and the figures it came from, per method. */
+export type MetodoInforme =
+  | {
+      readonly metodo: 'moyers';
+      /** Incisor widths as typed. */
+      readonly anchos: Readonly<Record<Diente, string>>;
+      readonly sumaDerechos: string;
+      readonly sumaIzquierdos: string;
+      readonly sumaAnteriores: string;
+      /** The row line; empty while nothing has been typed. */
+      readonly fila: string;
+    }
+  | {
+      readonly metodo: 'tanaka';
+      /** Absent when the worksheet was opened without it. */
+      readonly mitadSuma?: string;
+      readonly prediccionSuperior: string;
+      readonly prediccionInferior: string;
+    };
+
+export type DatosInforme = {
+  /** The day the report is made, written in local time. */
+  readonly fecha: Date;
+  readonly paciente: DatosPaciente;
+  readonly calculo: MetodoInforme;
+  readonly maxilar: ArcadaInforme;
+  readonly mandibula: ArcadaInforme;
+};
+
+export const TITULO_INFORME = 'Informe de análisis de espacio en dentición mixta';
+
+const METODOS = {
+  moyers: {
+    nombre: 'Método: Moyers, tabla de probabilidad 75 %',
+    fuente: 'Moyers RE, Handbook of Orthodontics, 4th ed., 1988.',
+  },
+  tanaka: {
+    nombre: 'Método: Tanaka y Johnston (mitad de la suma + 11 mm superior, + 10.5 mm inferior)',
+    fuente: 'Tanaka MM, Johnston LE, J Am Dent Assoc 1974;88:798–801.',
+  },
+} as const;
+
+/** HTML already escaped; anything else put into the report is text and gets escaped. */
+class Html {
+  constructor(readonly codigo: string) {}
+}
+
+type Pieza = string | number | Html | readonly Pieza[];
+
+const ENTIDADES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A text as HTML that shows it literally, in an element or in a quoted attribute. */
+export function escaparHtml(texto: string): string {
+  return texto.replace(/[&<>"']/g, (c) => ENTIDADES[c] ?? c);
+}
+
+function comoHtml(pieza: Pieza): string {
+  if (pieza instanceof Html) return pieza.codigo;
+  if (Array.isArray(pieza)) return pieza.map(comoHtml).join('');
+  return escaparHtml(String(pieza));
+}
+
+/** Template tag: the literal parts are markup, every value put in is escaped. */
+function html(partes: TemplateStringsArray, ...valores: readonly Pieza[]): Html {
+  return new Html(
+    partes.reduce((hecho, parte, i) => hecho + comoHtml(valores[i - 1] ?? '') + parte),
+  );
+}
+
+/** dd/mm/aaaa in local time. */
+export function fechaInforme(fecha: Date): string {
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
+}
+
+function tablaArcada(
+  titulo: string,
+  { disponible, requerido, diferencia, discrepancia }: ArcadaInforme,
+) {
+  const fila = (rotulo: string, { derecho, izquierdo }: Lados) =>
+    html`<tr>
+      <th scope="row">${rotulo}</th>
+      <td>${derecho}</td>
+      <td>${izquierdo}</td>
+    </tr>`;
+  return html`<table>
+    <caption>
+      ${titulo}
+    </caption>
+    <thead>
+      <tr>
+        <td></td>
+        <th scope="col">Derecho</th>
+        <th scope="col">Izquierdo</th>
+      </tr>
+    </thead>
+    <tbody>
+      ${fila('Espacio disponible', disponible)} ${fila('Espacio requerido', requerido)}
+      ${fila('Diferencia', diferencia)}
+      <tr class="total">
+        <th scope="row">Discrepancia</th>
+        <td colspan="2">${discrepancia}</td>
+      </tr>
+    </tbody>
+  </table>`;
+}
+
+function seccionMetodo(calculo: MetodoInforme) {
+  if (calculo.metodo === 'tanaka') {
+    return html`<p class="metodo">${METODOS.tanaka.nombre}</p>
+      ${calculo.mitadSuma === undefined ? '' : html`<p>Mitad de la suma de los 4 incisivos inferiores: ${calculo.mitadSuma} mm</p>`}
+      <p>Predicción superior (+11 mm): ${calculo.prediccionSuperior} mm</p>
+      <p>Predicción inferior (+10.5 mm): ${calculo.prediccionInferior} mm</p>`;
+  }
+  const dientes = [42, 41, 31, 32] as const;
+  return html`<p class="metodo">${METODOS.moyers.nombre}</p>
+    ${calculo.fila === '' ? '' : html`<p class="fila">${calculo.fila}</p>`}
+    <table class="incisivos">
+      <caption>
+        Ancho mesiodistal de los incisivos inferiores
+      </caption>
+      <thead>
+        <tr>
+          <td></td>
+          ${dientes.map((d) => html`<th scope="col">${d}</th>`)}
+        </tr>
+      </thead>
+      <tbody>
+        <tr>
+          <th scope="row">Ancho</th>
+          ${dientes.map((d) => html`<td>${calculo.anchos[d]}</td>`)}
+        </tr>
+        <tr>
+          <th scope="row">Suma incisivos</th>
+          <td colspan="2">${calculo.sumaDerechos}</td>
+          <td colspan="2">${calculo.sumaIzquierdos}</td>
+        </tr>
+        <tr class="total">
+          <th scope="row">Suma total de anteriores</th>
+          <td colspan="4">${calculo.sumaAnteriores}</td>
+        </tr>
+      </tbody>
+    </table>`;
+}
+
+/** Styles of the report, all under `.informe`, so that they can sit in the app's own page. */
+export const ESTILO_INFORME = `
+@page { margin: 15mm; }
+.informe { color: #000; background: #fff; font-family: Helvetica, Arial, sans-serif; font-size: 11pt; line-height: 1.35; }
+.informe h1 { font-size: 16pt; margin: 0 0 4pt; }
+.informe p { margin: 2pt 0; }
+.informe .fecha { margin-bottom: 10pt; }
+.informe .paciente { margin-bottom: 10pt; }
+.informe .metodo { font-weight: bold; }
+.informe table { border-collapse: collapse; width: 100%; margin-top: 10pt; page-break-inside: avoid; }
+.informe caption { text-align: left; font-weight: bold; padding-bottom: 3pt; }
+.informe th, .informe td { border: 0.75pt solid #000; padding: 3pt 6pt; text-align: center; }
+.informe th[scope="row"] { text-align: left; width: 40%; }
+.informe tr.total td, .informe tr.total th { font-weight: bold; }
+.informe .nota { margin-top: 10pt; font-size: 9pt; }
+`;
+
+/** The report's content: an `article.informe` to put in a page's body. */
+export function cuerpoInforme({
+  fecha,
+  paciente,
+  calculo,
+  maxilar,
+  mandibula,
+}: DatosInforme): string {
+  return html`<article class="informe" lang="es">
+    <h1>${TITULO_INFORME}</h1>
+    <p class="fecha">Fecha: ${fechaInforme(fecha)}</p>
+    <div class="paciente">
+      <p>${'Nombres y apellidos: ' + paciente.nombre}</p>
+      <p>${'Edad: ' + paciente.edad}</p>
+      <p>${'Sexo: ' + paciente.sexo}</p>
+    </div>
+    ${seccionMetodo(calculo)} ${tablaArcada('MAXILAR', maxilar)}
+    ${tablaArcada('MANDIBULA', mandibula)}
+    <p class="nota">Medidas en milímetros.</p>
+    <p class="nota">Fuente: ${METODOS[calculo.metodo].fuente}</p>
+  </article>`.codigo;
+}
+
+/** The report as a whole HTML document (what the phones turn into a PDF). */
+export function informeHtml(datos: DatosInforme): string {
+  return `<!DOCTYPE html>
+<html lang="es">
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>${escaparHtml(TITULO_INFORME)}</title>
+<style>${ESTILO_INFORME}</style>
+</head>
+<body>
+${cuerpoInforme(datos)}
+</body>
+</html>
+`;
+}
+
+type Celdas = { readonly [C in CeldaDisponible]: TextoCelda };
+
+function arcadaInforme(
+  balance: BalanceArcada,
+  derecha: TextoCelda,
+  izquierda: TextoCelda,
+  sinFila: boolean,
+): ArcadaInforme {
+  const cifra = (c: Parameters<typeof textoCifra>[1]) => textoCifra(balance, c, sinFila);
+  return {
+    disponible: { derecho: derecha.texto, izquierdo: izquierda.texto },
+    requerido: { derecho: cifra('requeridoDerecho'), izquierdo: cifra('requeridoIzquierdo') },
+    diferencia: { derecho: cifra('diferenciaDerecha'), izquierdo: cifra('diferenciaIzquierda') },
+    discrepancia: cifra('discrepancia'),
+  };
+}
+
+function arcadas(
+  estado: Celdas & { maxilar: BalanceArcada; mandibula: BalanceArcada },
+  sinFila: boolean,
+) {
+  return {
+    maxilar: arcadaInforme(
+      estado.maxilar,
+      estado.celdaMaxilarDerecho,
+      estado.celdaMaxilarIzquierdo,
+      sinFila,
+    ),
+    mandibula: arcadaInforme(
+      estado.mandibula,
+      estado.celdaMandibulaDerecho,
+      estado.celdaMandibulaIzquierdo,
+      sinFila,
+    ),
+  };
+}
+
+/** What the Moyers worksheet shows now, for its report. */
+export function datosInformeMoyers(
+  estado: _CalculoMoyersState,
+  paciente: DatosPaciente,
+  fecha: Date,
+): DatosInforme {
+  return {
+    fecha,
+    paciente,
+    calculo: {
+      metodo: 'moyers',
+      anchos: {
+        42: estado.celda42.texto,
+        41: estado.celda41.texto,
+        31: estado.celda31.texto,
+        32: estado.celda32.texto,
+      },
+      sumaDerechos: textoNumero(estado.sumaIncisivosDerechos),
+      sumaIzquierdos: textoNumero(estado.sumaIncisivosIzquierdos),
+      sumaAnteriores: textoNumero(estado.sumaAnteriores),
+      fila: lineaFila(estado.sumaAnteriores),
+    },
+    ...arcadas(estado, sinPrediccion(estado.sumaAnteriores)),
+  };
+}
+
+/**
+ * What the Tanaka worksheet shows now, for its report, with the half sum (mm) of the
+ * prediction screen when it was handed over.
+ */
+export function datosInformeTanaka(
+  estado: _CalculoTanaka2State,
+  paciente: DatosPaciente,
+  mitadSuma: number | undefined,
+  fecha: Date,
+): DatosInforme {
+  return {
+    fecha,
+    paciente,
+    calculo: {
+      metodo: 'tanaka',
+      ...(mitadSuma === undefined ? {} : { mitadSuma: textoNumero(mitadSuma) }),
+      prediccionSuperior: textoCifra(estado.maxilar, 'requeridoDerecho'),
+      prediccionInferior: textoCifra(estado.mandibula, 'requeridoDerecho'),
+    },
+    ...arcadas(estado, false),
+  };
+}

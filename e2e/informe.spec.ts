@@ -1,0 +1,170 @@
+import { expect, test, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { capturar } from './ayudas';
+import { campo, comprobarValores, escribir } from './hoja';
+
+let errores: string[] = [];
+
+// The browser's print dialog would stop the test: the stub counts the calls instead.
+test.beforeEach(async ({ page }) => {
+  errores = [];
+  await page.addInitScript(() => {
+    const ventana = window as unknown as { impresiones: number };
+    ventana.impresiones = 0;
+    window.print = () => {
+      ventana.impresiones += 1;
+    };
+    // The report's own styles must pass the page's policy as they are.
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`policy: ${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+  page.on('pageerror', (e) => errores.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errores.push(m.text());
+  });
+  // A user text that ran as markup would raise this dialog.
+  page.on('dialog', (dialogo) => {
+    errores.push(`dialog: ${dialogo.message()}`);
+    void dialogo.dismiss();
+  });
+});
+
+test.afterEach(() => {
+  expect(errores).toEqual([]);
+});
+
+// The Tanaka patient's name is markup, which the report must print as text.
+const NOMBRE = 'Ana Gómez';
+const NOMBRE_MARCADO = 'Luis <img src=x onerror=alert(1)> Pérez';
+const impresiones = (page: Page) =>
+  page.evaluate(() => (window as unknown as { impresiones: number }).impresiones);
+
+/** Pages in a PDF: its page objects, "/Type /Page" but not the "/Type /Pages" tree. */
+function paginasPdf(pdf: Buffer): number {
+  return pdf.toString('latin1').match(/\/Type\s*\/Page(?![a-zA-Z])/g)?.length ?? 0;
+}
+
+async function abrirHoja(page: Page, analisis: string, sexo: string, nombre: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: `Análisis de ${analisis}` }).tap();
+  await page.getByRole('textbox', { name: 'Nombre', exact: true }).fill(nombre);
+  await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('9');
+  await page.getByRole('radio', { name: sexo }).tap();
+  await page.getByRole('button', { name: 'Calcular' }).tap();
+}
+
+/** Prints the page as a PDF, checks it is one page and keeps it for a person to look at. */
+async function unaPagina(page: Page, nombre: string) {
+  const pdf = await page.pdf({ format: 'A4' });
+  writeFileSync(path.join(__dirname, 'screenshots', `${nombre}.pdf`), pdf);
+  expect(paginasPdf(pdf)).toBe(1);
+  expect(paginasPdf(await page.pdf({ format: 'Letter' }))).toBe(1);
+}
+
+test('Moyers: the row line, dashes outside the table, and the printed report', async ({ page }) => {
+  await abrirHoja(page, 'Moyers', 'Femenino', NOMBRE);
+  await escribir(page, 'Ancho mesiodistal del diente 42', '5.5');
+  await escribir(page, 'Ancho mesiodistal del diente 41', '5.5');
+  await escribir(page, 'Ancho mesiodistal del diente 31', '5.4');
+  await escribir(page, 'Espacio disponible, maxilar, derecho', '23');
+  // 16.4 mm: no row, so no required space and no difference.
+  await expect(
+    page.getByText('Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción'),
+  ).toBeVisible();
+  await comprobarValores(page, {
+    'Espacio requerido, maxilar, derecho': '—',
+    'Diferencia, maxilar, derecho': '—',
+    'Discrepancia, mandibula': '—',
+  });
+  await capturar(page, 'calculomoyers-fuera');
+
+  await escribir(page, 'Ancho mesiodistal del diente 32', '5.6');
+  await escribir(page, 'Espacio disponible, maxilar, izquierdo', '20.75');
+  await escribir(page, 'Espacio disponible, mandibula, derecho', '22,5');
+  await escribir(page, 'Espacio disponible, mandibula, izquierdo', '19');
+  await expect(page.getByText('Fila de la tabla (75 %): 22.0 mm')).toBeVisible();
+  await comprobarValores(page, {
+    'Espacio requerido, maxilar, derecho': '21.0',
+    'Diferencia, maxilar, derecho': '2.0',
+    'Discrepancia, maxilar': '1.8',
+  });
+  await campo(page, 'Espacio disponible, mandibula, izquierdo').blur();
+  await capturar(page, 'calculomoyers-fila');
+
+  await page.getByRole('button', { name: 'Compartir informe' }).tap();
+  expect(await impresiones(page)).toBe(1);
+  // Not on screen: the worksheet looks as it did.
+  await expect(page.getByText('Informe de análisis de espacio en dentición mixta')).toBeHidden();
+
+  await page.emulateMedia({ media: 'print' });
+  const impreso = (await page.locator('body').innerText()).split('\n').map((l) => l.trim());
+  expect(impreso).toEqual(
+    expect.arrayContaining([
+      'Informe de análisis de espacio en dentición mixta',
+      `Nombres y apellidos: ${NOMBRE}`,
+      'Edad: 9',
+      'Sexo: Femenino',
+      'Método: Moyers, tabla de probabilidad 75 %',
+      'Fila de la tabla (75 %): 22.0 mm',
+      'Suma total de anteriores\t22.0',
+      'Espacio disponible\t23\t20.75',
+      'Espacio requerido\t21.0\t21.0',
+      'Diferencia\t2.0\t-0.3',
+      'Discrepancia\t1.8',
+      'Espacio disponible\t22,5\t19',
+      'Diferencia\t1.7\t-1.8',
+      'Discrepancia\t-0.1',
+    ]),
+  );
+  expect(impreso).toContain(
+    `Fecha: ${new Date().toLocaleDateString('es-ES', { day: '2-digit', month: '2-digit', year: 'numeric' })}`,
+  );
+  // Nothing of the app prints.
+  expect(impreso).not.toContain('Ingresar datos en cuadros amarillos');
+  await capturar(page, 'informe-moyers');
+  await unaPagina(page, 'informe-moyers');
+
+  // The next tap on the page takes the report away again.
+  await page.emulateMedia({ media: 'screen' });
+  await page.getByText('Ingresar datos en cuadros amarillos').tap();
+  await expect(page.locator('#informe-impreso')).toHaveCount(0);
+});
+
+test('Tanaka: the report of the worksheet, with the half sum it came from', async ({ page }) => {
+  await abrirHoja(page, 'Tanaka - Johnston', 'Masculino', NOMBRE_MARCADO);
+  for (const [diente, ancho] of [
+    [42, '5.5'],
+    [41, '6'],
+    [31, '5.5'],
+    [32, '6'],
+  ] as const) {
+    await escribir(page, `Ancho mesiodistal del diente ${diente}`, ancho);
+  }
+  await page.getByRole('button', { name: 'Continuar' }).tap();
+  await escribir(page, 'Espacio disponible, maxilar, derecho', '24');
+  await page.getByRole('button', { name: 'Compartir informe' }).tap();
+  expect(await impresiones(page)).toBe(1);
+
+  await page.emulateMedia({ media: 'print' });
+  const impreso = (await page.locator('body').innerText()).split('\n').map((l) => l.trim());
+  expect(impreso).toEqual(
+    expect.arrayContaining([
+      `Nombres y apellidos: ${NOMBRE_MARCADO}`,
+      'Método: Tanaka y Johnston (mitad de la suma + 11 mm superior, + 10.5 mm inferior)',
+      'Mitad de la suma de los 4 incisivos inferiores: 11.5 mm',
+      'Predicción superior (+11 mm): 22.5 mm',
+      'Predicción inferior (+10.5 mm): 22.0 mm',
+      'Espacio requerido\t22.5\t22.5',
+      'Diferencia\t1.5\t-22.5',
+      'Discrepancia\t-21.0',
+      'Fuente: Tanaka MM, Johnston LE, J Am Dent Assoc 1974;88:798–801.',
+    ]),
+  );
+  expect(impreso.some((l) => l.startsWith('Fila de la tabla'))).toBe(false);
+  // The name stayed text.
+  await expect(page.locator('#informe-impreso img')).toHaveCount(0);
+  await unaPagina(page, 'informe-tanaka');
+});

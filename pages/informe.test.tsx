@@ -1,0 +1,153 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import * as Print from 'expo-print';
+import * as Sharing from 'expo-sharing';
+
+import type { DatosPaciente } from '../analysis';
+import { renderizarPagina } from '../pruebas/renderizar';
+import { CIFRAS_ARCADAS, disponible, incisivo, valor } from './hoja.pruebas';
+
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
+
+const imprimir = jest.mocked(Print.printToFileAsync);
+const compartir = jest.mocked(Sharing.shareAsync);
+const PDF = 'file:///cache/Print/informe.pdf';
+
+const ANA: DatosPaciente = { nombre: 'Ana <b>Gómez</b>', edad: 9, sexo: 'Masculino' };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  imprimir.mockReset().mockResolvedValue({ uri: PDF, numberOfPages: 1 });
+  compartir.mockReset().mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const usuario = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+async function abrirMoyers(datos: DatosPaciente = ANA) {
+  await renderizarPagina('CalculoMoyers', { datos });
+  return usuario();
+}
+
+async function escribirIncisivos(user: ReturnType<typeof usuario>, anchos: readonly string[]) {
+  for (const [i, ancho] of anchos.entries()) {
+    if (ancho !== '') await user.type(incisivo([42, 41, 31, 32][i]!), ancho);
+  }
+}
+
+const FUERA = 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción';
+
+describe('CalculoMoyers: the row line and totals outside the table', () => {
+  // Masculino; each table edge in pairs, plus nothing typed at all.
+  it.each([
+    { total: '0.0', anchos: ['', '', '', ''], linea: null, cifras: '0.0' },
+    { total: '19.2', anchos: ['4.8', '4.8', '4.8', '4.8'], linea: FUERA, cifras: '—' },
+    {
+      total: '19.25',
+      anchos: ['4.8', '4.8', '4.8', '4.85'],
+      linea: 'Fila de la tabla (75 %): 19.5 mm',
+      cifras: { superior: '20.3', inferior: '20.4' },
+    },
+    {
+      total: '30.5',
+      anchos: ['7.6', '7.6', '7.6', '7.7'],
+      linea: 'Fila de la tabla (75 %): 30.5 mm',
+      cifras: { superior: '25.8', inferior: '25.1' },
+    },
+    { total: '30.75', anchos: ['7.6', '7.6', '7.7', '7.85'], linea: FUERA, cifras: '—' },
+  ] as const)('total $total', async ({ total, anchos, linea, cifras }) => {
+    const user = await abrirMoyers();
+    await escribirIncisivos(user, anchos);
+    expect(valor('Suma total de anteriores')).toBe(total);
+    if (linea === null) {
+      expect(screen.queryByText(/^(Fila de la tabla|Suma fuera)/)).toBeNull();
+    } else {
+      expect(screen.getByText(linea)).toBeTruthy();
+    }
+    if (typeof cifras === 'string') {
+      // Accessible names too: "Diferencia, maxilar, derecho: —".
+      expect(CIFRAS_ARCADAS.map(valor)).toEqual(CIFRAS_ARCADAS.map(() => cifras));
+    } else {
+      expect(CIFRAS_ARCADAS.slice(0, 4).map(valor)).toEqual([
+        cifras.superior,
+        cifras.superior,
+        cifras.inferior,
+        cifras.inferior,
+      ]);
+    }
+  });
+
+  it('follows every keystroke, in and out of the table', async () => {
+    const user = await abrirMoyers();
+    await user.type(disponible('maxilar', 'derecho'), '22');
+    expect(valor('Diferencia, maxilar, derecho')).toBe('22.0');
+    await user.type(incisivo(42), '5');
+    expect(screen.getByText(FUERA)).toBeTruthy();
+    expect(screen.getByLabelText('Diferencia, maxilar, derecho: —')).toBeTruthy();
+    await escribirIncisivos(user, ['', '5.5', '5.4', '5.6']);
+    expect(screen.getByText('Fila de la tabla (75 %): 21.5 mm')).toBeTruthy();
+    expect(valor('Diferencia, maxilar, derecho')).toBe('0.7');
+    await user.clear(incisivo(32));
+    expect(screen.getByText(FUERA)).toBeTruthy();
+    expect(valor('Discrepancia, maxilar')).toBe('—');
+  });
+});
+
+describe('"Compartir informe"', () => {
+  it('makes a PDF of what the Moyers worksheet shows and opens the share sheet', async () => {
+    const user = await abrirMoyers();
+    await escribirIncisivos(user, ['5.5', '5.5', '5.4', '5.6']);
+    await user.type(disponible('maxilar', 'derecho'), '23');
+    await user.press(screen.getByRole('button', { name: 'Compartir informe' }));
+
+    expect(imprimir).toHaveBeenCalledTimes(1);
+    const { html } = imprimir.mock.calls[0]![0]!;
+    expect(html).toContain('Nombres y apellidos: Ana &lt;b&gt;Gómez&lt;/b&gt;');
+    expect(html).toContain('Método: Moyers, tabla de probabilidad 75 %');
+    expect(html).toContain('Fila de la tabla (75 %): 22.0 mm');
+    expect(html).toMatch(/<td>\s*1\.5\s*<\/td>/);
+    expect(compartir).toHaveBeenCalledWith(
+      PDF,
+      expect.objectContaining({ mimeType: 'application/pdf' }),
+    );
+    expect(screen.queryByText('No se pudo crear el informe')).toBeNull();
+  });
+
+  it.each([
+    { paso: 'making the PDF', falla: () => imprimir.mockRejectedValue(new Error('sin memoria')) },
+    { paso: 'sharing it', falla: () => compartir.mockRejectedValue(new Error('no disponible')) },
+  ])('says so when $paso fails, and the worksheet goes on', async ({ falla }) => {
+    falla();
+    const user = await abrirMoyers();
+    await user.press(screen.getByRole('button', { name: 'Compartir informe' }));
+    expect(await screen.findByText('No se pudo crear el informe')).toBeTruthy();
+    await user.type(incisivo(42), '5');
+    expect(valor('Suma incisivos 42 y 41')).toBe('5.0');
+  });
+
+  it('reports the Tanaka worksheet with the half sum of the prediction screen', async () => {
+    await renderizarPagina('CalculoTanaka', { datos: ANA });
+    const user = usuario();
+    for (const [diente, ancho] of [
+      [42, '5.1'],
+      [41, '5.1'],
+      [31, '5.2'],
+      [32, '5.2'],
+    ] as const) {
+      await user.type(incisivo(diente), ancho);
+    }
+    await user.press(screen.getByRole('button', { name: 'Continuar' }));
+    await user.type(disponible('maxilar', 'derecho'), '24');
+    await user.press(screen.getByRole('button', { name: 'Compartir informe' }));
+
+    const { html } = imprimir.mock.calls[0]![0]!;
+    expect(html).toContain('Método: Tanaka y Johnston');
+    expect(html).toContain('Mitad de la suma de los 4 incisivos inferiores: 10.3 mm');
+    expect(html).toContain('Predicción superior (+11 mm): 21.3 mm');
+    expect(html).toMatch(/<td>\s*2\.7\s*<\/td>/);
+    expect(html).not.toContain('Fila de la tabla');
+    expect(compartir).toHaveBeenCalledWith(PDF, expect.anything());
+  });
+});
