@@ -2,9 +2,10 @@ import { useCallback, useState } from 'react';
 import { IconButton, Portal, Snackbar } from 'react-native-paper';
 
 import type { DatosInforme } from '../analysis';
-import { colores } from '../tema';
-import { sinEscalado } from './comunes';
+import { colores, tema } from '../tema';
+import { Texto, sinEscalado } from './comunes';
 import { compartirInforme } from './compartir';
+import { iconoConAnillo } from './teclado';
 
 /**
  * The top bar's report button: a one-page report of what the worksheet shows at the moment
@@ -31,6 +32,7 @@ export function BotonInforme({ datos }: { datos: () => DatosInforme }) {
         onPress={compartir}
         accessibilityLabel="Compartir informe"
         role="button"
+        {...iconoConAnillo}
       />
       {/* Over the page, not inside the top bar. */}
       <Portal>
@@ -39,7 +41,9 @@ export function BotonInforme({ datos }: { datos: () => DatosInforme }) {
           onDismiss={cerrar}
           maxFontSizeMultiplier={sinEscalado.maxFontSizeMultiplier}
         >
-          No se pudo crear el informe
+          <Texto variant="bodyMedium" style={{ color: tema.colors.inverseOnSurface }}>
+            No se pudo crear el informe
+          </Texto>
         </Snackbar>
       </Portal>
     </>
