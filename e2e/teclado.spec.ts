@@ -101,6 +101,7 @@ test('Moyers with the keyboard alone, from the home screen to the figures', asyn
 
   await expect(page.getByText('Sexo: Femenino')).toBeVisible();
   await tab(page, 'button', 'Volver');
+  await tab(page, 'button', 'Compartir informe');
   await llenarCeldas(page, zip(CELDAS_INCISIVOS, ['5a', '5.5', '5,4', '5.6']));
   // Back to the unreadable width, marked at a glance, to type it again.
   const ilegible = `${CELDAS_INCISIVOS[0]}, valor no válido`;
@@ -163,6 +164,7 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
 
   await expect(page.getByText('Sexo: Masculino')).toBeVisible();
   await tab(page, 'button', 'Volver');
+  await tab(page, 'button', 'Compartir informe');
   const disponibles = zip(CELDAS_DISPONIBLES, ['24', '21', '22.75', '20']);
   await llenarCeldas(page, disponibles);
   await comprobarValores(
@@ -180,6 +182,7 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
   for (const celda of [...CELDAS_DISPONIBLES].reverse().slice(1)) {
     await tab(page, 'textbox', celda, true);
   }
+  await tab(page, 'button', 'Compartir informe', true);
   await tab(page, 'button', 'Volver', true);
   await page.keyboard.press('Enter');
   await comprobarValores(page, tanaka.valores);
