@@ -17,9 +17,16 @@ export function validarEdad(texto: string): string | null {
   return texto === '' ? MENSAJE_EDAD : null;
 }
 
-/** Keeps the ASCII digits of a typed or pasted text, at most two of them (ages 0 to 99). */
-export function filtrarEdad(texto: string): string {
-  return texto.replace(/[^0-9]/g, '').slice(0, MAXIMO_DIGITOS_EDAD);
+/**
+ * The age text after an edit: the ASCII digits of what was typed or pasted, cut to the first
+ * two (ages 0 to 99), except that an edit into a full field is refused: "3" typed before "12"
+ * leaves "12", not "31".
+ */
+export function editarEdad(antes: string, escrito: string): string {
+  const digitos = escrito.replace(/[^0-9]/g, '');
+  return digitos.length > MAXIMO_DIGITOS_EDAD && antes.length >= MAXIMO_DIGITOS_EDAD
+    ? antes
+    : digitos.slice(0, MAXIMO_DIGITOS_EDAD);
 }
 
 /** The sex radio buttons: value and the text handed over as `sexo`. */
@@ -102,7 +109,7 @@ export function Paciente({
             accessibilityLabel="Edad"
             placeholder="Escribir tu edad"
             value={textoEdad}
-            onChangeText={(texto) => setTextoEdad(filtrarEdad(texto))}
+            onChangeText={(texto) => setTextoEdad((antes) => editarEdad(antes, texto))}
             keyboardType="number-pad"
             inputMode="numeric"
             error={errorEdad !== null}
