@@ -5,6 +5,7 @@ import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
 import { CajaValor } from './celdas';
 import { FilasArcada } from './arcada';
+import { leerArgumentosHoja } from './argumentos';
 import { Espacio, SinDatos } from './comunes';
 import {
   Banda,
@@ -19,33 +20,37 @@ import {
   useHoja,
   usePantalla,
 } from './hoja';
+import { conEdiciones } from './sesion';
 
 /** Moyers worksheet: incisor widths, their sums, and the space balance of both arches. */
 export function CalculoMoyers(props: PropsPagina<'CalculoMoyers'>) {
-  const params = props.route.params;
-  // A reload on the web keeps the address but not the construction arguments.
+  // A typed address has none or garbage; a reload the ones this tab kept, if it kept any.
+  const params = leerArgumentosHoja(props.route.params);
   if (!params) {
     return <SinDatos />;
   }
-  return <HojaMoyers datos={params.datos} navigation={props.navigation} />;
+  return <HojaMoyers datos={params.datos} navigation={props.navigation} clave={props.route.key} />;
 }
 
 function HojaMoyers({
   datos,
   navigation,
+  clave,
 }: {
   datos: DatosPaciente;
   navigation: PropsPagina<'CalculoMoyers'>['navigation'];
+  /** The page's route key, under which its edits are kept. */
+  clave: string;
 }) {
   const datosPantalla = usePantalla();
   const volver = useCallback(() => navigation.push('InicioMoyers'), [navigation]);
   const { hoja, suscribir } = useHoja((redibujar, tras) => {
     const estado = new _CalculoMoyersState(datos, redibujar);
-    return {
-      estado,
+    const manejadores = conEdiciones(clave, estado, {
       incisivo: tras(manejadoresIncisivos(estado)),
       disponible: tras(manejadoresDisponibles(estado)),
-    };
+    });
+    return { estado, ...manejadores };
   });
 
   // Built once per screen size: a keystroke draws again only the cells whose values change.

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, RadioButton, TextInput, useTheme } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { leerEdad } from '../analysis';
 import type { Pila } from '../navegacion';
 import { colores } from '../tema';
 import { BarraSuperior, Boton, Espacio, Texto, sinEscalado, useDatosPantalla } from './comunes';
+import { sesion } from './sesion';
 
 export const MENSAJE_EDAD = 'Ingresar edad  ';
 const MAXIMO_DIGITOS_EDAD = 2;
@@ -50,16 +51,29 @@ export function Paciente({
   destino: 'CalculoMoyers' | 'CalculoTanaka';
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<Pila>>();
+  const { key: clave } = useRoute();
+  // What this page showed before a reload or a move in the browser's history, if kept.
+  const [guardado] = useState(() => sesion?.paciente(clave));
   const { colors } = useTheme();
   const datosPantalla = useDatosPantalla();
   const { W, H } = datosPantalla;
 
-  const [opcionSexo, setOpcionSexo] = useState(1);
-  const [sexoElegido, setSexoElegido] = useState('Masculino');
-  const [textoEdad, setTextoEdad] = useState('');
-  const [textoNombre, setTextoNombre] = useState('');
+  const [opcionSexo, setOpcionSexo] = useState(guardado?.sexo === 'Femenino' ? 2 : 1);
+  const [sexoElegido, setSexoElegido] = useState<'Masculino' | 'Femenino'>(
+    guardado?.sexo ?? 'Masculino',
+  );
+  const [textoEdad, setTextoEdad] = useState(guardado?.edad ?? '');
+  const [textoNombre, setTextoNombre] = useState(guardado?.nombre ?? '');
   // The validator's answer from the last press of "Calcular": typing neither shows nor clears it.
-  const [errorEdad, setErrorEdad] = useState<string | null>(null);
+  const [errorEdad, setErrorEdad] = useState<string | null>(guardado?.aviso ? MENSAJE_EDAD : null);
+  useEffect(() => {
+    sesion?.guardarPaciente(clave, {
+      nombre: textoNombre,
+      edad: textoEdad,
+      sexo: sexoElegido,
+      aviso: errorEdad !== null,
+    });
+  }, [clave, textoNombre, textoEdad, sexoElegido, errorEdad]);
 
   const calcular = () => {
     const mensaje = validarEdad(textoEdad);

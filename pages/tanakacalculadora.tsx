@@ -4,6 +4,7 @@ import { _CalculoTanaka2State, type DatosPaciente } from '../analysis';
 import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
 import { FilasArcada } from './arcada';
+import { leerArgumentosTanaka2 } from './argumentos';
 import { Espacio, SinDatos } from './comunes';
 import {
   Banda,
@@ -15,11 +16,12 @@ import {
   useHoja,
   usePantalla,
 } from './hoja';
+import { conEdiciones } from './sesion';
 
 /** Tanaka worksheet: the space balance of both arches against the two predictions. */
 export function CalculoTanaka2(props: PropsPagina<'CalculoTanaka2'>) {
-  const params = props.route.params;
-  // A reload on the web keeps the address but not the construction arguments.
+  // A typed address has none or garbage; a reload the ones this tab kept, if it kept any.
+  const params = leerArgumentosTanaka2(props.route.params);
   if (!params) {
     return <SinDatos />;
   }
@@ -29,6 +31,7 @@ export function CalculoTanaka2(props: PropsPagina<'CalculoTanaka2'>) {
       prediccionInferior={params.prediccionInferior}
       datos={params.datos}
       navigation={props.navigation}
+      clave={props.route.key}
     />
   );
 }
@@ -38,18 +41,24 @@ function HojaTanaka2({
   prediccionInferior,
   datos,
   navigation,
+  clave,
 }: {
   prediccionSuperior: number;
   prediccionInferior: number;
   datos: DatosPaciente;
   navigation: PropsPagina<'CalculoTanaka2'>['navigation'];
+  /** The page's route key, under which its edits are kept. */
+  clave: string;
 }) {
   const datosPantalla = usePantalla();
   // The one back icon that pops: the prediction screen below is shown as it was left.
   const volver = useCallback(() => navigation.goBack(), [navigation]);
   const { hoja, suscribir } = useHoja((redibujar, tras) => {
     const estado = new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, redibujar);
-    return { estado, disponible: tras(manejadoresDisponibles(estado)) };
+    return {
+      estado,
+      ...conEdiciones(clave, estado, { disponible: tras(manejadoresDisponibles(estado)) }),
+    };
   });
 
   // Built once per screen size: a keystroke draws again only the cells whose values change.
