@@ -382,7 +382,7 @@ export function useRegistroSesion(
     const registro = sesion;
     if (registro === null) return;
     const registrar = () => {
-      const estado = navegacion.getRootState() as NavigationState | undefined;
+      const estado = navegacion.isReady() ? navegacion.getRootState() : undefined;
       if (estado !== undefined) registro.registrar(estado, direccion(estado));
     };
     let pendiente: ReturnType<typeof setTimeout> | undefined;
