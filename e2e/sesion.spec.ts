@@ -51,33 +51,29 @@ async function recorrer(page: Page, analisis: 'Moyers' | 'Tanaka'): Promise<Vist
   await page.getByRole('radio', { name: 'Femenino' }).tap();
   await anotar();
   await boton(page, 'Calcular');
-  if (analisis === 'Moyers') {
-    for (const [celda, texto] of [
-      ['Ancho mesiodistal del diente 42', '5.5'],
-      ['Ancho mesiodistal del diente 41', '6'],
-      ['Ancho mesiodistal del diente 31', '5,8'],
-      ['Ancho mesiodistal del diente 32', '6.2'],
-      ['Espacio disponible, mandibula, izquierdo', '21.5'],
-      ['Espacio disponible, maxilar, derecho', '23,4'],
-    ]) {
-      await escribir(page, celda!, texto!);
-    }
+  const rellenar = async (textos: Record<string, string>) => {
+    for (const [celda, texto] of Object.entries(textos)) await escribir(page, celda, texto);
     await anotar();
+  };
+  if (analisis === 'Moyers') {
+    await rellenar({
+      'Ancho mesiodistal del diente 42': '5.5',
+      'Ancho mesiodistal del diente 41': '6',
+      'Ancho mesiodistal del diente 31': '5,8',
+      'Ancho mesiodistal del diente 32': '6.2',
+      'Espacio disponible, mandibula, izquierdo': '21.5',
+      'Espacio disponible, maxilar, derecho': '23,4',
+    });
     return vistas;
   }
-  // Widths whose sum depends on the cell edited last, to the last digit.
-  for (const [celda, texto] of [
-    ['Ancho mesiodistal del diente 31', '0.1'],
-    ['Ancho mesiodistal del diente 32', '0.2'],
-    ['Ancho mesiodistal del diente 42', '0.3'],
-    ['Ancho mesiodistal del diente 41', '5.35'],
-  ]) {
-    await escribir(page, celda!, texto!);
-  }
-  await anotar();
+  // With 31 edited last the half-sum is 0.3; with 42 last it would be 0.30000000000000004.
+  await rellenar({
+    'Ancho mesiodistal del diente 42': '0.1',
+    'Ancho mesiodistal del diente 41': '0.2',
+    'Ancho mesiodistal del diente 31': '0.3',
+  });
   await boton(page, 'Continuar');
-  await escribir(page, 'Espacio disponible, mandibula, derecho', '22');
-  await anotar();
+  await rellenar({ 'Espacio disponible, mandibula, derecho': '22' });
   return vistas;
 }
 

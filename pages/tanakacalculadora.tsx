@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { _CalculoTanaka2State, type DatosPaciente } from '../analysis';
 import type { PropsPagina } from '../navegacion';
@@ -51,8 +52,14 @@ function HojaTanaka2({
   clave: string;
 }) {
   const datosPantalla = usePantalla();
-  // The one back icon that pops: the prediction screen below is shown as it was left.
-  const volver = useCallback(() => navigation.goBack(), [navigation]);
+  // The one back icon that pops: the prediction screen below is shown as it was left. On the
+  // web it is the browser's Back, as the router would do it, except after a reload: the router
+  // then knows no earlier history entry and would only rewrite this one, leaving a Back that
+  // shows the same page again.
+  const volver = useCallback(
+    () => (Platform.OS === 'web' ? window.history.back() : navigation.goBack()),
+    [navigation],
+  );
   const { hoja, suscribir } = useHoja((redibujar, tras) => {
     const estado = new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, redibujar);
     return {
