@@ -6,7 +6,8 @@ import type { Pila } from '../navegacion';
 // tab's storage. Each worksheet reads its arguments through these checks and, when they fail,
 // shows the home screen instead.
 
-const esRegistro = (x: unknown): x is Record<string, unknown> =>
+/** A plain record: not null, not an array. */
+export const esRegistro = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /**

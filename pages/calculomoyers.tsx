@@ -20,7 +20,7 @@ import {
   useHoja,
   usePantalla,
 } from './hoja';
-import { conEdiciones } from './sesion';
+import { conEdiciones } from './ediciones';
 
 /** Moyers worksheet: incisor widths, their sums, and the space balance of both arches. */
 export function CalculoMoyers(props: PropsPagina<'CalculoMoyers'>) {

@@ -20,7 +20,7 @@ import {
   useHoja,
   usePantalla,
 } from './hoja';
-import { conEdiciones } from './sesion';
+import { conEdiciones } from './ediciones';
 
 /** Tanaka–Johnston prediction: half the incisor sum, plus 11 mm upper, plus 10.5 mm lower. */
 export function CalculoTanaka(props: PropsPagina<'CalculoTanaka'>) {

@@ -10,7 +10,8 @@ import {
   type TextoCelda,
 } from '../analysis';
 import { manejadoresDisponibles, manejadoresIncisivos } from './hoja';
-import { Sesion, conEdiciones, type Navegador } from './sesion';
+import { conEdiciones } from './ediciones';
+import { Sesion, type Navegador } from './sesion';
 
 /** A tab: its storage as a map, and the router's id and address of the current entry. */
 function pestana(inicial: Record<string, string> = {}) {

@@ -6,9 +6,22 @@ import type {
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import type { TextoCelda } from '../analysis';
 import type { Pila } from '../navegacion';
-import { LARGO_MAXIMO } from './celdas';
+import {
+  CLAVE,
+  ENTRADAS,
+  PREFIJO_PAGINA,
+  VERSION,
+  aTexto,
+  deTexto,
+  esNavegacion,
+  esPagina,
+  type Ediciones,
+  type Navegacion,
+  type Pagina,
+  type Ruta,
+  type TextosPaciente,
+} from './registros';
 
 // What a browser tab keeps of the app, so that a reload or a move back and forward in the tab's
 // history shows each page as it was left: the pages of every history entry and what was typed
@@ -17,132 +30,6 @@ import { LARGO_MAXIMO } from './celdas';
 //
 // The router already restores the pages of a history entry it saw in this document, but
 // rebuilds them empty-handed, and knows none after a reload: these records answer both.
-
-/** Format of the records. A record of another format, an older build's, is dropped whole. */
-const VERSION = 1;
-const CLAVE = 'sesion';
-const PREFIJO_PAGINA = 'sesion:';
-/**
- * History entries kept: browsers keep about fifty per tab, so an entry older than these can
- * no longer be reached with Back.
- */
-const ENTRADAS = 60;
-
-/** The texts of a patient screen, as shown. */
-export type TextosPaciente = {
-  nombre: string;
-  edad: string;
-  sexo: 'Masculino' | 'Femenino';
-  /** Whether the age message stands. */
-  aviso: boolean;
-};
-
-/**
- * The edits of a worksheet: each edited cell (its holder's name) with its text, in the order
- * of their last edit. Replaying them through the change handlers gives the figures the page
- * showed: a handler's numbers depend on the texts of the cells and on which cell was edited
- * last, never on older edits.
- */
-export type Ediciones = readonly (readonly [celda: string, texto: string])[];
-
-type Pagina = { paciente: TextosPaciente } | { ediciones: Ediciones };
-
-type Ruta = { name: keyof Pila; params?: object };
-
-type Navegacion = {
-  version: typeof VERSION;
-  /** The stack's own key, so that a restored stack is the same navigator to the router. */
-  pila: string;
-  /** Every page still reachable: its screen and construction arguments, by route key. */
-  rutas: Record<string, Ruta>;
-  /** History entries, oldest first: entry id, its address and the route keys of its stack. */
-  entradas: [id: string, ruta: string, claves: string[]][];
-};
-
-const PANTALLAS: readonly string[] = [
-  'Inicio',
-  'InicioMoyers',
-  'InicioTanaka',
-  'CalculoMoyers',
-  'CalculoTanaka',
-  'CalculoTanaka2',
-] satisfies (keyof Pila)[];
-
-// JSON has no NaN, infinities or negative zero; the Tanaka predictions can be any of them.
-const NUMEROS_ESPECIALES = ['NaN', 'Infinity', '-Infinity', '-0'];
-
-function aTexto(valor: unknown): string {
-  return JSON.stringify(valor, (_clave, v: unknown) =>
-    typeof v === 'number' && (!Number.isFinite(v) || Object.is(v, -0))
-      ? { numero: Object.is(v, -0) ? '-0' : String(v) }
-      : v,
-  );
-}
-
-function deTexto(texto: string): unknown {
-  return JSON.parse(texto, (_clave, v: unknown) =>
-    esRegistro(v) &&
-    Object.keys(v).length === 1 &&
-    typeof v.numero === 'string' &&
-    NUMEROS_ESPECIALES.includes(v.numero)
-      ? Number(v.numero)
-      : v,
-  );
-}
-
-const esRegistro = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const esTexto = (x: unknown): x is string => typeof x === 'string';
-const esListaDeTextos = (x: unknown): x is string[] => Array.isArray(x) && x.every(esTexto);
-
-function esNavegacion(x: unknown): x is Navegacion {
-  if (!esRegistro(x) || x.version !== VERSION || !esTexto(x.pila) || !esRegistro(x.rutas)) {
-    return false;
-  }
-  const rutas = x.rutas;
-  const rutasBien = Object.values(rutas).every(
-    (r) =>
-      esRegistro(r) &&
-      esTexto(r.name) &&
-      PANTALLAS.includes(r.name) &&
-      (r.params === undefined || esRegistro(r.params)),
-  );
-  return (
-    rutasBien &&
-    Array.isArray(x.entradas) &&
-    x.entradas.every(
-      (e: unknown) =>
-        Array.isArray(e) &&
-        e.length === 3 &&
-        esTexto(e[0]) &&
-        esTexto(e[1]) &&
-        esListaDeTextos(e[2]) &&
-        e[2].length > 0 &&
-        e[2].every((clave) => Object.hasOwn(rutas, clave)),
-    )
-  );
-}
-
-function esPagina(x: unknown): x is Pagina {
-  if (!esRegistro(x)) return false;
-  if ('paciente' in x) {
-    const p = x.paciente;
-    return (
-      esRegistro(p) &&
-      esTexto(p.nombre) &&
-      esTexto(p.edad) &&
-      /^[0-9]{0,2}$/.test(p.edad) &&
-      (p.sexo === 'Masculino' || p.sexo === 'Femenino') &&
-      typeof p.aviso === 'boolean'
-    );
-  }
-  return (
-    Array.isArray(x.ediciones) &&
-    x.ediciones.every(
-      (e: unknown) => esListaDeTextos(e) && e.length === 2 && e[1]!.length <= LARGO_MAXIMO,
-    )
-  );
-}
 
 /** The little of the browser the records need: the tab's storage and its history entry. */
 export type Navegador = {
@@ -311,63 +198,6 @@ export const sesion: Sesion | null = (() => {
   const navegador = navegadorWeb();
   return navegador === null ? null : new Sesion(navegador);
 })();
-
-type Manejador = (texto: string) => void;
-
-/** The holder of a worksheet cell by the key of its change handler: 42 or "celdaMaxilarDerecho". */
-const nombreCelda = (clave: string) => (clave.startsWith('celda') ? clave : `celda${clave}`);
-
-/**
- * A worksheet's change handlers, grouped as the page uses them, keeping every edit for the
- * page. The edits kept from before (a reload, a move forward in the history) are first
- * written into the holders and replayed through the same handlers, so the page shows the
- * figures it showed. Without a tab's records (phones) the handlers come back as they are.
- */
-export function conEdiciones<G extends Record<string, Record<string | number, Manejador>>>(
-  clave: string,
-  estado: object,
-  grupos: G,
-  registro: Sesion | null = sesion,
-): G {
-  if (registro === null) return grupos;
-  reponerEdiciones(estado, grupos, registro.ediciones(clave));
-  const anotados = Object.fromEntries(
-    Object.entries(grupos).map(([grupo, manejadores]) => [
-      grupo,
-      Object.fromEntries(
-        Object.entries(manejadores).map(([k, manejador]) => [
-          k,
-          (texto: string) => {
-            registro.anotar(clave, nombreCelda(k), texto);
-            manejador(texto);
-          },
-        ]),
-      ),
-    ]),
-  );
-  return anotados as G;
-}
-
-/**
- * Writes the texts of the edits into the worksheet state's holders, then calls the cells'
- * handlers with them in order. Edits naming no cell of this worksheet are left out.
- */
-export function reponerEdiciones(
-  estado: object,
-  grupos: Record<string, Record<string | number, Manejador>>,
-  ediciones: Ediciones,
-) {
-  const manejadores = new Map<string, Manejador>();
-  for (const grupo of Object.values(grupos)) {
-    for (const [k, manejador] of Object.entries(grupo)) manejadores.set(nombreCelda(k), manejador);
-  }
-  const celdas = estado as Record<string, TextoCelda | undefined>;
-  const validas = ediciones.filter(
-    ([celda]) => manejadores.has(celda) && typeof celdas[celda]?.texto === 'string',
-  );
-  for (const [celda, texto] of validas) celdas[celda]!.texto = texto;
-  for (const [celda, texto] of validas) manejadores.get(celda)!(texto);
-}
 
 /**
  * Keeps the tab's records of history entries up to date: after each change of the pages and

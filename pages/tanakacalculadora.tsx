@@ -17,7 +17,7 @@ import {
   useHoja,
   usePantalla,
 } from './hoja';
-import { conEdiciones } from './sesion';
+import { conEdiciones } from './ediciones';
 
 /** Tanaka worksheet: the space balance of both arches against the two predictions. */
 export function CalculoTanaka2(props: PropsPagina<'CalculoTanaka2'>) {
