@@ -142,6 +142,25 @@ for (const { analisis, pantallas } of CAMINOS) {
   });
 }
 
+test('tras recargar la hoja de Tanaka, su icono de volver y el atrás siguen la pila', async ({
+  page,
+}) => {
+  const [inicio, paciente, prediccion, hoja] = await recorrer(page, 'Tanaka');
+  await page.reload();
+  await mostrar(page, hoja!);
+  await boton(page, 'Volver');
+  await mostrar(page, prediccion!);
+  // The router alone knows no entry below after a reload: this Back once showed the same page.
+  await page.goBack();
+  await mostrar(page, paciente!);
+  await page.goBack();
+  await mostrar(page, inicio!);
+  for (const vista of [paciente, prediccion, hoja]) {
+    await page.goForward();
+    await mostrar(page, vista!);
+  }
+});
+
 test('el aviso de edad sigue en su sitio tras recargar', async ({ page }) => {
   await page.goto('/');
   await boton(page, 'Análisis de Moyers');
