@@ -2,6 +2,8 @@ import {
   DefaultTheme,
   NavigationContainer,
   getPathFromState,
+  getStateFromPath,
+  useNavigationContainerRef,
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
@@ -14,11 +16,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Pila } from './navegacion';
 import { CalculoMoyers } from './pages/calculomoyers';
+import { LimiteErrores } from './pages/fallo';
 import { CalculoTanaka } from './pages/calculotanaka';
 import { Icono } from './pages/iconos';
 import { Inicio } from './pages/inicio';
 import { InicioMoyers } from './pages/iniciomoyers';
 import { InicioTanaka } from './pages/iniciotanaka';
+import { sesion, useRegistroSesion } from './pages/sesion';
 import { CalculoTanaka2 } from './pages/tanakacalculadora';
 import { colores, tema } from './tema';
 
@@ -49,7 +53,15 @@ export const enlaces: LinkingOptions<Pila> = {
   getPathFromState(state, options) {
     return getPathFromState(state, options).split('?')[0] ?? '/';
   },
+  // A reload, or a move back or forward to a history entry the router no longer holds: the
+  // pages this tab showed there, with their arguments, if it kept them (see pages/sesion).
+  getStateFromPath(path, options) {
+    return sesion?.estadoGuardado(path.split('?')[0] ?? '/') ?? getStateFromPath(path, options);
+  },
 };
+
+const direccion = (estado: Parameters<typeof getPathFromState>[0]) =>
+  enlaces.getPathFromState!(estado, enlaces.config);
 
 /** Theme, icons and safe-area data that every page reads. */
 export function Proveedores({ children }: { children: ReactNode }) {
@@ -87,16 +99,24 @@ export function Paginas() {
 }
 
 export function MyApp() {
+  const navegacion = useNavigationContainerRef<Pila>();
+  useRegistroSesion(navegacion, direccion);
   return (
     <Proveedores>
-      <NavigationContainer
-        theme={temaNavegacion}
-        linking={enlaces}
-        documentTitle={{ formatter: () => 'Análisis de espacio en Dentición Mixta' }}
-      >
-        <StatusBar style="dark" />
-        <Paginas />
-      </NavigationContainer>
+      <LimiteErrores>
+        {(intento) => (
+          <NavigationContainer
+            key={intento}
+            ref={navegacion}
+            theme={temaNavegacion}
+            linking={enlaces}
+            documentTitle={{ formatter: () => 'Análisis de espacio en Dentición Mixta' }}
+          >
+            <StatusBar style="dark" />
+            <Paginas />
+          </NavigationContainer>
+        )}
+      </LimiteErrores>
     </Proveedores>
   );
 }
