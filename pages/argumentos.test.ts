@@ -78,4 +78,22 @@ describe('worksheet arguments', () => {
       leerArgumentosTanaka2({ datos: ANA, prediccionSuperior: superior, prediccionInferior: 13 }),
     ).toBeNull();
   });
+
+  it.each([
+    { caso: 'a number', mitad: 10.3, esperado: { mitadSuma: 10.3 } },
+    { caso: 'text', mitad: '10.3', esperado: {} },
+    { caso: 'missing', mitad: undefined, esperado: {} },
+  ])(
+    'the half sum for the report is kept when it is $caso, dropped otherwise',
+    ({ mitad, esperado }) => {
+      expect(
+        leerArgumentosTanaka2({
+          datos: ANA,
+          prediccionSuperior: 21.3,
+          prediccionInferior: 20.8,
+          mitadSuma: mitad,
+        }),
+      ).toEqual({ datos: ANA, prediccionSuperior: 21.3, prediccionInferior: 20.8, ...esperado });
+    },
+  );
 });

@@ -37,7 +37,13 @@ export function leerArgumentosHoja(x: unknown): { datos: DatosPaciente } | null 
 export function leerArgumentosTanaka2(x: unknown): NonNullable<Pila['CalculoTanaka2']> | null {
   const hoja = leerArgumentosHoja(x);
   if (hoja === null || !esRegistro(x)) return null;
-  const { prediccionSuperior, prediccionInferior } = x;
+  const { prediccionSuperior, prediccionInferior, mitadSuma } = x;
   if (typeof prediccionSuperior !== 'number' || typeof prediccionInferior !== 'number') return null;
-  return { prediccionSuperior, prediccionInferior, datos: hoja.datos };
+  // The half sum only goes into the report; a worksheet kept without it still opens.
+  return {
+    prediccionSuperior,
+    prediccionInferior,
+    datos: hoja.datos,
+    ...(typeof mitadSuma === 'number' ? { mitadSuma } : {}),
+  };
 }
