@@ -23,6 +23,7 @@ import { leerNumero, type TextoCelda } from '../analysis';
 import { colores } from '../tema';
 import { ajustar, INTERLINEADO, type Ajuste, type Medida } from './ajuste';
 import { TextoFijo, compilado, estiloTexto, type DatosPantalla } from './comunes';
+import { contenido, cortarPalabras } from './plataforma';
 
 /** Longest text an input cell holds: "22.75" or "7,5" fit, a mistyped sixth key does not. */
 export const LARGO_MAXIMO = 5;
@@ -452,12 +453,8 @@ const estiloCajaTexto: ViewStyle = {
   paddingVertical: 7,
   justifyContent: 'center',
 };
-/**
- * A long value breaks between any two characters where the browser allows it: a number has
- * no spaces. The phones break a word longer than its line by themselves.
- */
-const estiloValor: TextStyle =
-  Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : {};
+/** A long value breaks between any two characters: see `cortarPalabras`. */
+const estiloValor: TextStyle = cortarPalabras;
 
 const styles = StyleSheet.create({
   cajaFormulario: {
@@ -485,7 +482,7 @@ const styles = StyleSheet.create({
   aislado: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
-    ...(Platform.OS === 'web' ? ({ contain: 'size layout' } as ViewStyle) : {}),
+    ...contenido,
   },
   valor: { alignItems: 'center' },
   separador: {

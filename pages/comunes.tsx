@@ -138,18 +138,24 @@ export function BarraSuperior({ alVolver, accion }: { alVolver: () => void; acci
   );
 }
 
-/** Raised action button. The home screen's copy has a minimum size; the patient screens' do not. */
+/**
+ * Raised action button. The home screen's copy has a minimum size; the patient screens' do not.
+ * `estandar` is the toolkit's own raised button, centred in its column, without the stronger
+ * shadow of the others; `estiloEtiqueta` goes over the label's size.
+ */
 export function Boton({
   accion,
   etiqueta,
   datosPantalla: { W, H },
   tamanoMinimo = false,
+  estandar = false,
   estiloEtiqueta,
 }: {
   accion: () => void;
   etiqueta: string;
   datosPantalla: DatosPantalla;
   tamanoMinimo?: boolean;
+  estandar?: boolean;
   estiloEtiqueta?: StyleProp<TextStyle>;
 }) {
   const minimo: ViewStyle = tamanoMinimo ? { minWidth: 0.9 * W, minHeight: 0.06 * H } : {};
@@ -157,7 +163,7 @@ export function Boton({
     <Button
       mode="elevated"
       onPress={accion}
-      style={[styles.boton, minimo]}
+      style={estandar ? styles.centrado : [styles.boton, minimo]}
       contentStyle={tamanoMinimo ? { minHeight: 0.06 * H } : undefined}
       labelStyle={[{ fontSize: 0.05 * W, lineHeight: 0.065 * W }, estiloEtiqueta]}
       {...sinEscalado}
@@ -204,5 +210,6 @@ const styles = StyleSheet.create({
   },
   accion: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   boton: { elevation: 10, justifyContent: 'center' },
+  centrado: { alignSelf: 'center' },
   cuerpo: { flex: 1, backgroundColor: colores.fondoPagina },
 });

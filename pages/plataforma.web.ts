@@ -1,0 +1,26 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+// The browser's copies of plataforma.ts: styles react-native's types do not know of, and the
+// history.
+
+/**
+ * The rows, one under the other. Rows whose values are as tall as their texts are laid out
+ * again on each keystroke; a plain block does it without measuring the other rows again, as a
+ * flex column would.
+ */
+export const bloque = { display: 'block' } as unknown as ViewStyle;
+
+/** CSS containment: a changed text inside needs no layout outside the box. */
+export const contenido = { contain: 'size layout' } as ViewStyle;
+
+/** A number has no spaces: a long value breaks between any two characters. */
+export const cortarPalabras = { wordBreak: 'break-all' } as TextStyle;
+
+/**
+ * The browser's Back, as the router would do it, except after a reload: the router then knows
+ * no earlier history entry and would only rewrite this one, leaving a Back that shows the same
+ * page again.
+ */
+export function atras(_navegacion: { goBack(): void }) {
+  window.history.back();
+}
