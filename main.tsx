@@ -16,13 +16,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Pila } from './navegacion';
 import { CalculoMoyers } from './pages/calculomoyers';
-import { LimiteErrores } from './pages/fallo';
+import { LimiteErrores } from './componentes/fallo';
 import { CalculoTanaka } from './pages/calculotanaka';
-import { Icono } from './pages/iconos';
+import { Icono } from './componentes/iconos';
 import { Inicio } from './pages/inicio';
 import { InicioMoyers } from './pages/iniciomoyers';
 import { InicioTanaka } from './pages/iniciotanaka';
-import { sesion, useRegistroSesion } from './pages/sesion';
+import { sesion, useRegistroSesion } from './sesion/sesion';
 import { CalculoTanaka2 } from './pages/tanakacalculadora';
 import { colores, tema } from './tema';
 
@@ -54,7 +54,7 @@ export const enlaces: LinkingOptions<Pila> = {
     return getPathFromState(state, options).split('?')[0] ?? '/';
   },
   // A reload, or a move back or forward to a history entry the router no longer holds: the
-  // pages this tab showed there, with their arguments, if it kept them (see pages/sesion).
+  // pages this tab showed there, with their arguments, if it kept them (see sesion/sesion).
   getStateFromPath(path, options) {
     return sesion?.estadoGuardado(path.split('?')[0] ?? '/') ?? getStateFromPath(path, options);
   },

@@ -2,6 +2,7 @@ export { _CalculoMoyersState } from './calculoMoyers';
 export { _CalculoTanakaState } from './calculoTanaka';
 export { _CalculoTanaka2State } from './calculoTanaka2';
 export { claveFila, consultarTablaMoyers, lineaFila, sinPrediccion, tablaMoyers } from './moyers';
+export { LARGO_MAXIMO, esNumeroLegible, limitar, recortar } from './textos';
 export { SIN_VALOR, textoCifra, type CifraBalance } from './cifras';
 export {
   cuerpoInforme,

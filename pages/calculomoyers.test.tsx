@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import type { DatosPaciente } from '../analysis';
 import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
 import { tema } from '../tema';
-import { CIFRAS_ARCADAS, disponible, incisivo, valor } from './hoja.pruebas';
+import { CIFRAS_ARCADAS, disponible, incisivo, valor } from '../pruebas/hoja';
 
 const MASCULINO: DatosPaciente = { nombre: '', edad: 9, sexo: 'Masculino' };
 

@@ -9,12 +9,18 @@ import {
   textoNumero,
 } from '../analysis';
 import { colores } from '../tema';
-import { definirHoja } from './andamio';
-import { Arcadas } from './arcada';
-import { leerArgumentosHoja } from './argumentos';
-import { BotonInforme } from './botoninforme';
-import { CajaValor, type Suscripcion } from './celdas';
-import { Espacio, TextoFijo, compilado, estiloTexto, type DatosPantalla } from './comunes';
+import { definirHoja } from '../componentes/hoja/andamio';
+import { Arcadas } from '../componentes/hoja/arcada';
+import { leerArgumentosHoja } from '../sesion/argumentos';
+import { BotonInforme } from '../componentes/botoninforme';
+import { CajaValor, type Suscripcion } from '../componentes/celdas';
+import {
+  Espacio,
+  TextoFijo,
+  compilado,
+  estiloTexto,
+  type DatosPantalla,
+} from '../componentes/comunes';
 import {
   Banda,
   Fila,
@@ -25,7 +31,7 @@ import {
   Titulo,
   manejadoresDisponibles,
   manejadoresIncisivos,
-} from './hoja';
+} from '../componentes/hoja/piezas';
 
 /** Moyers worksheet: incisor widths, their sums, and the space balance of both arches. */
 export const CalculoMoyers = definirHoja('CalculoMoyers', {

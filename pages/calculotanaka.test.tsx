@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import type { DatosPaciente } from '../analysis';
 import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
-import { valor } from './hoja.pruebas';
+import { valor } from '../pruebas/hoja';
 
 const DATOS: DatosPaciente = { nombre: 'Luis Pérez', edad: 10, sexo: 'Masculino' };
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { _CalculoTanakaState, textoNumero } from '../analysis';
 import { colores } from '../tema';
-import { definirHoja } from './andamio';
-import { leerArgumentosHoja } from './argumentos';
-import { CajaTexto, CajaValor } from './celdas';
-import { Boton, Espacio } from './comunes';
+import { definirHoja } from '../componentes/hoja/andamio';
+import { leerArgumentosHoja } from '../sesion/argumentos';
+import { CajaTexto, CajaValor } from '../componentes/celdas';
+import { Boton, Espacio } from '../componentes/comunes';
 import {
   Banda,
   BandaValor,
@@ -16,8 +16,8 @@ import {
   TITULO_TANAKA,
   Titulo,
   manejadoresIncisivos,
-} from './hoja';
-import { bloque } from './plataforma';
+} from '../componentes/hoja/piezas';
+import { bloque } from '../componentes/plataforma';
 
 /** Tanaka–Johnston prediction: half the incisor sum, plus 11 mm upper, plus 10.5 mm lower. */
 export const CalculoTanaka = definirHoja('CalculoTanaka', {

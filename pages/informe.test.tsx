@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 
 import type { DatosPaciente } from '../analysis';
 import { renderizarPagina } from '../pruebas/renderizar';
-import { CIFRAS_ARCADAS, disponible, incisivo, valor } from './hoja.pruebas';
+import { CIFRAS_ARCADAS, disponible, incisivo, valor } from '../pruebas/hoja';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));

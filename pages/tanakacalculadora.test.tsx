@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import type { DatosPaciente } from '../analysis';
 import { renderizarPagina } from '../pruebas/renderizar';
-import { valor } from './hoja.pruebas';
+import { valor } from '../pruebas/hoja';
 
 const FEMENINO: DatosPaciente = { nombre: '', edad: 9, sexo: 'Femenino' };
 

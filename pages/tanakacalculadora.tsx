@@ -1,9 +1,9 @@
 import { _CalculoTanaka2State, datosInformeTanaka } from '../analysis';
-import { definirHoja } from './andamio';
-import { Arcadas } from './arcada';
-import { leerArgumentosTanaka2 } from './argumentos';
-import { BotonInforme } from './botoninforme';
-import { Espacio } from './comunes';
+import { definirHoja } from '../componentes/hoja/andamio';
+import { Arcadas } from '../componentes/hoja/arcada';
+import { leerArgumentosTanaka2 } from '../sesion/argumentos';
+import { BotonInforme } from '../componentes/botoninforme';
+import { Espacio } from '../componentes/comunes';
 import {
   LineasPaciente,
   Leyenda,
@@ -11,8 +11,8 @@ import {
   TITULO_TANAKA,
   Titulo,
   manejadoresDisponibles,
-} from './hoja';
-import { atras } from './plataforma';
+} from '../componentes/hoja/piezas';
+import { atras } from '../componentes/plataforma';
 
 /** Tanaka worksheet: the space balance of both arches against the two predictions. */
 export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {

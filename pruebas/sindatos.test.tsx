@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Proveedores } from '../main';
 import type { Pila } from '../navegacion';
-import { SinDatos } from '../pages/comunes';
+import { SinDatos } from '../componentes/comunes';
 import { Inicio } from '../pages/inicio';
 
 const Stack = createNativeStackNavigator<Pila>();

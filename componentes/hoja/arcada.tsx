@@ -7,11 +7,11 @@ import {
   type CeldaDisponible,
   type CifraBalance,
   type TextoCelda,
-} from '../analysis';
-import { colores } from '../tema';
-import { CajaTexto, CajaTextoForm, CajaValor, mismasProps, type Suscripcion } from './celdas';
-import { Espacio, type DatosPantalla } from './comunes';
-import { Banda, Fila } from './hoja';
+} from '../../analysis';
+import { colores } from '../../tema';
+import { CajaTexto, CajaTextoForm, CajaValor, mismasProps, type Suscripcion } from '../celdas';
+import { Espacio, type DatosPantalla } from '../comunes';
+import { Banda, Fila } from './piezas';
 
 // The space balance tables of both arches, shared by the Moyers and the Tanaka worksheets.
 

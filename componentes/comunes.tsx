@@ -15,11 +15,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Pila } from '../navegacion';
 import { colores, tema } from '../tema';
-import { marco, type DatosPantalla } from './marco';
-import { useVentana } from './ventana';
+import { marco, type DatosPantalla } from './medidas/marco';
+import { useVentana } from './medidas/ventana';
 import { iconoConAnillo } from './teclado';
 
-export type { DatosPantalla } from './marco';
+export type { DatosPantalla } from './medidas/marco';
 
 /**
  * The layout frame (see `marco`), read on every render, so rotation and window resizing

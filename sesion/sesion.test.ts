@@ -9,7 +9,7 @@ import {
   type Diente,
   type TextoCelda,
 } from '../analysis';
-import { manejadoresDisponibles, manejadoresIncisivos } from './hoja';
+import { manejadoresDisponibles, manejadoresIncisivos } from '../componentes/hoja/piezas';
 import { conEdiciones } from './ediciones';
 import { Sesion, type Navegador } from './sesion';
 

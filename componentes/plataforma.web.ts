@@ -17,6 +17,14 @@ export const contenido = { contain: 'size layout' } as ViewStyle;
 export const cortarPalabras = { wordBreak: 'break-all' } as TextStyle;
 
 /**
+ * A worksheet field keeps its own text: the browser already holds every edit, and the
+ * TextInput of react-native-web is the dearest thing a keystroke could draw again. The field
+ * is then drawn again only when its name or outline change. Elsewhere it shows the holder's
+ * text and is drawn again on each of its edits.
+ */
+export const TEXTO_PROPIO = true;
+
+/**
  * The browser's Back, as the router would do it, except after a reload: the router then knows
  * no earlier history entry and would only rewrite this one, leaving a Back that shows the same
  * page again.

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CeldaDisponible, DatosPaciente, Diente, TextoCelda } from '../analysis';
-import { colores } from '../tema';
-import { CajaTexto, CajaTextoForm, TextoValor, type Valor } from './celdas';
+import type { CeldaDisponible, DatosPaciente, Diente, TextoCelda } from '../../analysis';
+import { colores } from '../../tema';
+import { CajaTexto, CajaTextoForm, TextoValor, type Valor } from '../celdas';
 import {
   BarraSuperior,
   Cuerpo,
@@ -13,10 +13,12 @@ import {
   compilado,
   estiloTexto,
   type DatosPantalla,
-} from './comunes';
-import { contenido } from './plataforma';
+} from '../comunes';
+import { contenido } from '../plataforma';
 
-// Parts shared by the three worksheet screens: their page frame, the patient lines, the legend, the bands and the incisor rows. The arch tables are in arcada.tsx.
+// Parts shared by the three worksheet screens: their page frame, the patient lines, the legend,
+// the bands and the incisor rows. The arch tables are in arcada.tsx, the page's state and its
+// tree in andamio.tsx.
 
 /** The lower incisors, left to right as the worksheets show them. */
 export const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];

@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import type { PropsPagina } from '../navegacion';
-import type { Suscripcion } from './celdas';
-import { SinDatos, useDatosPantalla, type DatosPantalla } from './comunes';
-import { conEdiciones } from './ediciones';
+import type { PropsPagina } from '../../navegacion';
+import type { Suscripcion } from '../celdas';
+import { SinDatos, useDatosPantalla, type DatosPantalla } from '../comunes';
+import { conEdiciones } from '../../sesion/ediciones';
 
 // What the three worksheet screens share around their own cells (see `definirHoja`).
 

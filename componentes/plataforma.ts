@@ -12,6 +12,9 @@ export const contenido: ViewStyle = {};
 /** A long value breaks between any two characters: the phones do that by themselves. */
 export const cortarPalabras: TextStyle = {};
 
+/** Whether a worksheet field keeps its own text (see `TEXTO_PROPIO` in plataforma.web.ts). */
+export const TEXTO_PROPIO = false;
+
 /** Back to the page below: the stack pops it. */
 export function atras(navegacion: { goBack(): void }) {
   navegacion.goBack();
