@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { MyApp, Paginas, Proveedores } from '../main';
+import { MyApp, Paginas, Proveedores } from '../app';
 import type { Pila } from '../navegacion';
 
 /** The whole app, from its home screen, as a user meets it. */
@@ -22,7 +22,7 @@ export type Pagina = { name: keyof Pila; params?: object };
  * `rutas()` lists the pages bottom to top with their arguments (what a push handed over),
  * `atras()` is the phone's back button.
  */
-async function renderizarPila(pila: readonly Pagina[]) {
+export async function renderizarPila(pila: readonly Pagina[]) {
   const navegacion = createNavigationContainerRef<Pila>();
   const estadoInicial: PartialState<NavigationState> = {
     index: pila.length - 1,
