@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { expect, test } from './prueba';
 import { RUTAS, type Pantalla } from './hoja';
 
 // Addresses as a shared link, a bookmark or a mistyped address bar give them: whatever is

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './prueba';
 import { abrir, campo, CELDAS_DISPONIBLES, CELDAS_INCISIVOS, type Pantalla } from './hoja';
 
 // Every screen at the window sizes people use, filled with the longest values it shows: what

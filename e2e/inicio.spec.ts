@@ -1,14 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './prueba';
 import { capturar } from './ayudas';
-
-// Nothing may leave the machine: any address but the local server's is refused.
-test.beforeEach(async ({ context }) => {
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (ruta) => ruta.abort('blockedbyclient'),
-  );
-});
 
 const TITULO = 'Análisis de espacio en Denticion Mixta';
 const REFERENCIA = 'https://link.springer.com/content/pdf/10.1186/s13005-015-0067-8.pdf';
@@ -84,7 +77,7 @@ test.describe('inicio en vertical', () => {
       page,
       context,
     }) => {
-      const pedidos: { referente?: string }[] = [];
+      const pedidos: { referente: string | undefined }[] = [];
       await context.route(REFERENCIA, (ruta) => {
         pedidos.push({ referente: ruta.request().headers()['referer'] });
         return ruta.fulfill({ contentType: 'text/html', body: DOCUMENTO_LOCAL });

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { leerNumero, textoNumero } from '../analysis';
+import { expect, test } from './prueba';
 import { abrir, campo } from './hoja';
 
 // The limits as the browser's own fields meet them: an insertion at the caret, typed or

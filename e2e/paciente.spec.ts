@@ -1,14 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './prueba';
 import { capturar } from './ayudas';
-
-// Nothing may leave the machine: any address but the local server's is refused.
-test.beforeEach(async ({ context }) => {
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (ruta) => ruta.abort('blockedbyclient'),
-  );
-});
 
 const INICIO = 'Análisis de espacio en Denticion Mixta';
 const MENSAJE = 'Ingresar edad  ';

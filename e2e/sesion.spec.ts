@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './prueba';
 import { capturar } from './ayudas';
 import { RUTAS, campo, escribir, type Pantalla } from './hoja';
 

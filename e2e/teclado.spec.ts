@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './prueba';
 import { capturar } from './ayudas';
 import {
   CELDAS_DISPONIBLES,
@@ -12,14 +13,6 @@ import {
   zip,
   type Pantalla,
 } from './hoja';
-
-// Nothing may leave the machine: any address but the local server's is refused.
-test.beforeEach(async ({ context }) => {
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (ruta) => ruta.abort('blockedbyclient'),
-  );
-});
 
 type Rol = 'button' | 'link' | 'radio' | 'textbox';
 

@@ -121,7 +121,7 @@ describe('CajaTextoForm', () => {
       { texto: '7,', enElTitular: '7,' },
       { texto: '7,5', enElTitular: '7,5' },
     ]);
-    expect(screen.getByText('Leído: 7,5')).toBeTruthy();
+    expect(screen.getByText('Leído: 7,5')).toBeOnTheScreen();
   });
 
   it('marks unreadable text in its name and outline until it reads again', async () => {
