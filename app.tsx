@@ -39,7 +39,7 @@ const temaNavegacion: Theme = {
  * Web addresses per page. Construction arguments (the patient's name among them) are kept out
  * of the address bar and the browser history: the path alone is written.
  */
-export const enlaces: LinkingOptions<Pila> = {
+const enlaces: LinkingOptions<Pila> = {
   prefixes: [],
   config: {
     initialRouteName: 'Inicio',

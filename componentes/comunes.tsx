@@ -38,9 +38,16 @@ export function Texto(props: TextProps<never>) {
 const compilados = new Map<string, object>();
 
 /**
+ * How many compiled styles are kept: those of a few window sizes. Every size makes its own, so
+ * a window being resized would otherwise add to them for as long as the page lives.
+ */
+const COMPILADOS_MAXIMOS = 2000;
+
+/**
  * The same style, compiled once per distinct content with StyleSheet.create and kept. On the
  * web a compiled style resolves to class names from react-native-web's cache, where a plain
  * object is converted again on every redraw: for the parts drawn again on each keystroke.
+ * The oldest are forgotten first.
  */
 export function compilado<E extends ViewStyle | TextStyle>(estilo: E): E {
   const clave = JSON.stringify(estilo);
@@ -48,6 +55,9 @@ export function compilado<E extends ViewStyle | TextStyle>(estilo: E): E {
   if (hecho === undefined) {
     hecho = StyleSheet.create({ e: estilo }).e;
     compilados.set(clave, hecho);
+    if (compilados.size > COMPILADOS_MAXIMOS) {
+      compilados.delete(compilados.keys().next().value!);
+    }
   }
   return hecho as E;
 }
@@ -112,8 +122,9 @@ export function Etiqueta({
   );
 }
 
-export function Espacio({ alto, ancho }: { alto?: number; ancho?: number }) {
-  return <View style={{ height: alto, width: ancho }} />;
+/** A blank of the given height, in logical units. */
+export function Espacio({ alto }: { alto: number }) {
+  return <View style={{ height: alto }} />;
 }
 
 /**

@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+// The error page lies outside the screens' layout frame, so it has no sizes for `Boton`.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Button } from 'react-native-paper';
 
 import { colores } from '../tema';

@@ -2,8 +2,8 @@
 
 import { type Foto } from './aleatorio-modelo';
 
-export const VERTICAL = { width: 390, height: 844 };
-export const HORIZONTAL = { width: 844, height: 390 };
+const VERTICAL = { width: 390, height: 844 };
+const HORIZONTAL = { width: 844, height: 390 };
 
 /** Small seeded generator (mulberry32): enough spread for picking actions, and reproducible. */
 export class Azar {
@@ -37,7 +37,7 @@ export class Azar {
 
 // What a user may type or paste, by weight: mostly numbers as a clinician writes them, and
 // everything else a keyboard or a clipboard can offer.
-export const PIEZAS: readonly [number, readonly string[]][] = [
+const PIEZAS: readonly [number, readonly string[]][] = [
   [40, '0123456789'.split('')],
   // Widths and spaces as measured: four such widths add up to a total of the Moyers table.
   [6, ['5.5', '6', '5,8', '6.2', '5.25', '7', '22', '21.5', '23,4']],
@@ -51,16 +51,13 @@ export const PIEZAS: readonly [number, readonly string[]][] = [
   [1, ['\u0301', '\u200b']],
 ];
 // Only in pastes: typed, these are keys that move the focus or press a button.
-export const PIEZAS_PEGADAS: readonly [number, readonly string[]][] = [
-  ...PIEZAS,
-  [1, ['\t', '\n']],
-];
+const PIEZAS_PEGADAS: readonly [number, readonly string[]][] = [...PIEZAS, [1, ['\t', '\n']]];
 
 /**
  * What a clinician would type in the field: an incisor width of 4.5 to 7.5 mm or a space of
  * 15 to 30 mm, to a tenth or a quarter, with a point or a comma; an age; a name.
  */
-export function valorPlausible(azar: Azar, campo: string): string {
+function valorPlausible(azar: Azar, campo: string): string {
   const coma = (x: number) => (azar.real() < 0.3 ? String(x).replace('.', ',') : String(x));
   if (campo.startsWith('Ancho')) return coma(azar.entero(45, 75) / 10);
   if (campo.startsWith('Espacio')) return coma(azar.entero(60, 120) / 4);
@@ -68,7 +65,7 @@ export function valorPlausible(azar: Azar, campo: string): string {
   return azar.elegir(['Ana Gómez', 'Luis', 'محمد', 'Zoë 👧']);
 }
 
-export function textoAzar(azar: Azar, largo: number, piezas = PIEZAS): string {
+function textoAzar(azar: Azar, largo: number, piezas = PIEZAS): string {
   const pesos = Object.fromEntries(piezas.map(([peso], i) => [String(i), peso]));
   let texto = '';
   while (texto.length < largo) {
@@ -94,7 +91,7 @@ export type Accion =
   | { tipo: 'recargar' }
   | { tipo: 'girar'; tamano: typeof VERTICAL };
 
-export const HACIA_HOJAS = ['Análisis de Moyers', 'Análisis de Tanaka - Johnston', 'Calcular'];
+const HACIA_HOJAS = ['Análisis de Moyers', 'Análisis de Tanaka - Johnston', 'Calcular'];
 
 /**
  * The next actions: one, or for `rellenar` a plausible value in every field of the page in a

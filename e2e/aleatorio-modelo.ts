@@ -14,7 +14,7 @@ import {
 } from './hoja';
 import { type Accion, abreviar } from './aleatorio-generador';
 
-export const CAMPOS: Record<Pantalla, readonly string[]> = {
+const CAMPOS: Record<Pantalla, readonly string[]> = {
   Inicio: [],
   InicioMoyers: ['Nombre', 'Edad'],
   InicioTanaka: ['Nombre', 'Edad'],
@@ -23,9 +23,9 @@ export const CAMPOS: Record<Pantalla, readonly string[]> = {
   CalculoTanaka2: CELDAS_DISPONIBLES,
 };
 
-export const esHoja = (p: Pantalla) => p.startsWith('Calculo');
-export const INVALIDO = ', valor no válido';
-export const nombreCampo = (etiqueta: string) =>
+const esHoja = (p: Pantalla) => p.startsWith('Calculo');
+const INVALIDO = ', valor no válido';
+const nombreCampo = (etiqueta: string) =>
   etiqueta.endsWith(INVALIDO) ? etiqueta.slice(0, -INVALIDO.length) : etiqueta;
 
 /** One page of the stack as the test expects it. */
@@ -257,7 +257,7 @@ export function revisar(foto: Foto, pagina: Pagina, llegada: Llegada, { radio, e
   return { problemas, siguiente };
 }
 
-export function valoresEsperados(p: Pagina): Record<string, string> {
+function valoresEsperados(p: Pagina): Record<string, string> {
   switch (p.pantalla) {
     case 'CalculoMoyers':
       return valoresMoyers(p.textos, p.datos!.sexo);

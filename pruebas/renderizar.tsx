@@ -15,7 +15,7 @@ export function renderizarApp() {
 }
 
 /** A page on the stack as a test sees it: which screen, with which construction arguments. */
-export type Pagina = { name: keyof Pila; params?: object };
+export type Pagina = { name: keyof Pila; params?: object | undefined };
 
 /**
  * The app's pages with the given stack already open, plus a window on the stack itself:

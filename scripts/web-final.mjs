@@ -36,6 +36,12 @@ export const politica = [
   "form-action 'none'",
 ].join('; ');
 
+/**
+ * Every file below `carpeta`, as a path from `base` starting with "/".
+ * @param {string} carpeta
+ * @param {string} [base]
+ * @returns {string[]}
+ */
 function archivos(carpeta, base = carpeta) {
   return readdirSync(carpeta).flatMap((nombre) => {
     const ruta = path.join(carpeta, nombre);

@@ -35,7 +35,9 @@ function pestana(inicial: Record<string, string> = {}) {
 
 const ANA = { nombre: 'Ana', edad: 9, sexo: 'Femenino' };
 
-function estado(rutas: { key: string; name: string; params?: object }[]): NavigationState {
+function estado(
+  rutas: { key: string; name: string; params?: object | undefined }[],
+): NavigationState {
   return {
     key: 'pila-1',
     index: rutas.length - 1,

@@ -39,7 +39,7 @@ type PropsCaja = {
   fraccion?: number;
   /** Font weight; the worksheets use 400 and 600. */
   peso?: TextStyle['fontWeight'];
-  colorTexto?: string;
+  colorTexto?: string | undefined;
   /** Flex weight: the cell's share of its row. */
   proporcion?: number;
   datosPantalla: DatosPantalla;

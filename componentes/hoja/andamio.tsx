@@ -15,7 +15,7 @@ export type Grupos = Record<string, Record<string | number, Manejador>>;
 type Hoja = 'CalculoMoyers' | 'CalculoTanaka' | 'CalculoTanaka2';
 
 /** What a worksheet's tree is drawn from. */
-export type DatosHoja<N extends Hoja, A, E, G extends Grupos> = {
+type DatosHoja<N extends Hoja, A, E, G extends Grupos> = {
   /** The page's checked construction arguments. */
   argumentos: A;
   navigation: PropsPagina<N>['navigation'];

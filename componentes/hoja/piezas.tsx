@@ -21,7 +21,7 @@ import { contenido } from '../plataforma';
 // tree in andamio.tsx.
 
 /** The lower incisors, left to right as the worksheets show them. */
-export const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
+const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
 
 type Manejador = (texto: string) => void;
 
