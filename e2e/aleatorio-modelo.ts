@@ -1,5 +1,6 @@
 // The random walk's model of the app: the stack of pages it expects, what each page must
-// show for the texts in its cells, and the check of what the page shows.
+// show for the texts in its cells, and the check of what the page shows. One file, as the
+// check reads the stack the model keeps: apart, each half would only make sense with the other.
 
 import { leerEdad, type DatosPaciente, type Diente } from '../analysis';
 import {

@@ -1,3 +1,7 @@
+// The app with the keyboard alone: both paths from the home screen to the figures, the focus
+// ring, Space and Enter on radios and links, and each control's name read once. One file, as
+// its helpers (Tab to a control, the ring check, filling cells) serve all of it.
+
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './prueba';
