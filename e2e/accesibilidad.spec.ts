@@ -5,7 +5,6 @@ import { expect, test } from './prueba';
 import {
   CELDAS_DISPONIBLES,
   CELDAS_INCISIVOS,
-  abrir,
   escribir,
   valoresMoyers,
   valoresTanaka,
@@ -111,8 +110,9 @@ for (const [pantalla, { orden, paciente, celdas = [] }] of Object.entries(PANTAL
     for (const lleno of paciente || celdas.length > 0 ? [false, true] : [false]) {
       test(`${lleno ? 'filled' : 'empty'}: no accessibility finding, every cell named`, async ({
         page,
+        abrirPantalla,
       }) => {
-        await abrir(page, pantalla);
+        await abrirPantalla(pantalla);
         if (lleno && paciente) await llenarPaciente(page);
         if (lleno) for (const [celda, texto] of celdas) await escribir(page, celda, texto);
         expect(await hallazgos(page)).toEqual([]);
@@ -135,8 +135,8 @@ for (const [pantalla, { orden, paciente, celdas = [] }] of Object.entries(PANTAL
       });
     }
 
-    test('Tab reaches the controls in reading order', async ({ page }) => {
-      await abrir(page, pantalla);
+    test('Tab reaches the controls in reading order', async ({ page, abrirPantalla }) => {
+      await abrirPantalla(pantalla);
       expect(await ordenDeFoco(page, orden.length)).toEqual(orden);
     });
   });

@@ -1,6 +1,6 @@
 import { leerNumero, textoNumero } from '../analysis';
 import { expect, test } from './prueba';
-import { abrir, campo } from './hoja';
+import { campo } from './hoja';
 
 // The limits as the browser's own fields meet them: an insertion at the caret, typed or
 // pasted, is measured on the whole result.
@@ -14,8 +14,11 @@ test.describe('a cell of five characters', () => {
     { antes: '12345', cursor: 2, pegado: '9', queda: '12345', cursorFinal: 2 },
     { antes: '1234', cursor: 1, pegado: '9', queda: '19234', cursorFinal: 2 },
   ]) {
-    test(`"${pegado}" pasted at ${cursor} of "${antes}" leaves "${queda}"`, async ({ page }) => {
-      await abrir(page, 'CalculoMoyers');
+    test(`"${pegado}" pasted at ${cursor} of "${antes}" leaves "${queda}"`, async ({
+      page,
+      abrirPantalla,
+    }) => {
+      await abrirPantalla('CalculoMoyers');
       const celda = campo(page, CELDA);
       await celda.fill(antes);
       await celda.evaluate((el: HTMLInputElement, c) => el.setSelectionRange(c, c), cursor);
@@ -30,8 +33,8 @@ test.describe('a cell of five characters', () => {
   }
 });
 
-test('a full age takes no further digit in front', async ({ page }) => {
-  await abrir(page, 'InicioMoyers');
+test('a full age takes no further digit in front', async ({ page, abrirPantalla }) => {
+  await abrirPantalla('InicioMoyers');
   const edad = page.getByRole('textbox', { name: 'Edad', exact: true });
   await edad.fill('12');
   await edad.press('Home');

@@ -9,7 +9,6 @@ import { capturar } from './ayudas';
 import {
   CELDAS_DISPONIBLES,
   CELDAS_INCISIVOS,
-  abrir,
   comprobarValores,
   valoresMoyers,
   valoresTanaka,
@@ -185,8 +184,8 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
   await comprobarValores(page, tanaka.valores);
 });
 
-test('Space chooses the radio that has the focus', async ({ page }) => {
-  await abrir(page, 'InicioMoyers');
+test('Space chooses the radio that has the focus', async ({ page, abrirPantalla }) => {
+  await abrirPantalla('InicioMoyers');
   // Focus an unchosen radio as a screen reader's cursor can, then Space.
   await radio(page, 'Femenino').focus();
   await page.keyboard.press(' ');
@@ -196,8 +195,8 @@ test('Space chooses the radio that has the focus', async ({ page }) => {
   await expect(radio(page, 'Femenino')).toBeChecked();
 });
 
-test('a tap on the words beside a circle chooses its radio', async ({ page }) => {
-  await abrir(page, 'InicioTanaka');
+test('a tap on the words beside a circle chooses its radio', async ({ page, abrirPantalla }) => {
+  await abrirPantalla('InicioTanaka');
   await page.getByText('Femenino', { exact: true }).tap();
   await expect(radio(page, 'Femenino')).toBeChecked();
   await page.getByText('Masculino', { exact: true }).tap();
@@ -277,8 +276,8 @@ for (const pantalla of [
   'CalculoTanaka',
   'CalculoTanaka2',
 ] as const) {
-  test(`${pantalla}: each name is read once`, async ({ page }) => {
-    await abrir(page, pantalla);
+  test(`${pantalla}: each name is read once`, async ({ page, abrirPantalla }) => {
+    await abrirPantalla(pantalla);
     const principal = page.getByRole('main');
     const lectura = LECTURAS[pantalla];
     if (lectura !== undefined) {
