@@ -19,3 +19,6 @@ export const TEXTO_PROPIO = false;
 export function atras(navegacion: { goBack(): void }) {
   navegacion.goBack();
 }
+
+/** The address bar shows the home screen's address again (in the browser). */
+export function direccionInicial() {}

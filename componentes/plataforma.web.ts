@@ -32,3 +32,8 @@ export const TEXTO_PROPIO = true;
 export function atras(_navegacion: { goBack(): void }) {
   window.history.back();
 }
+
+/** The address bar shows the home screen's address again, in place of the current entry. */
+export function direccionInicial() {
+  window.history.replaceState(null, '', '/');
+}

@@ -1,39 +1,12 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colores } from '../tema';
+// Keys and the keyboard's focus ring: a phone has neither, so these do nothing here. The
+// browser's copy is teclado.web.ts.
 
-/**
- * Props that hand the keys pressed on a focused element to `manejar`, on the web only:
- * react-native-web passes `onKeyDown` on to the element, the native types do not know it.
- * Spread them on a View, Text or Pressable.
- */
-export function alPulsarTecla(manejar: (evento: KeyboardEvent) => void): object {
-  if (Platform.OS !== 'web') return {};
-  return { onKeyDown: (e: { nativeEvent: KeyboardEvent }) => manejar(e.nativeEvent) };
+/** Props that hand the keys pressed on a focused element to `manejar` (in the browser). */
+export function alPulsarTecla(_manejar: (evento: KeyboardEvent) => void): object {
+  return {};
 }
 
-/**
- * The ring of whatever the keyboard focused: one rule for every control, so that none keeps
- * the browser's thin default or loses it to a parent's rounded clip. Text fields are left out:
- * the yellow cells and the patient fields show focus in their own outline or underline.
- */
-const ANILLO_DE_FOCO = `:focus-visible:not(input):not(textarea) {
-  outline: 2px solid ${colores.negro};
-  outline-offset: 2px;
-}`;
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  const hoja = document.createElement('style');
-  hoja.id = 'anillo-de-foco';
-  hoja.textContent = ANILLO_DE_FOCO;
-  document.head.appendChild(hoja);
-}
-
-/**
- * For Paper's IconButton: its round box clips what lies outside, the ring included, so on the
- * web the box lets it out and the button itself is made round, keeping the ripple in the circle.
- */
-export const iconoConAnillo = StyleSheet.create({
-  style: Platform.OS === 'web' ? { overflow: 'visible' } : {},
-  contentStyle: Platform.OS === 'web' ? { borderRadius: '50%' } : {},
-});
+/** For Paper's IconButton: what lets the browser's focus ring show around it. */
+export const iconoConAnillo = StyleSheet.create({ style: {}, contentStyle: {} });
