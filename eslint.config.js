@@ -3,10 +3,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** The toolkit's text and button, which forget the fixed text scale and the screens' sizes. */
+const textosYBotones = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Use Texto, TextoFijo or Etiqueta (componentes/comunes): they fix the text scale.',
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['Text'],
+    message: 'Use Texto (componentes/comunes): it fixes the text scale at 1.0.',
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['Button'],
+    message: 'Use Boton (componentes/comunes): it fixes the text scale and sizes the label.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   { ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['componentes/comunes.tsx', 'analysis/**', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: textosYBotones.map((regla) => ({ ...regla, allowTypeImports: true })) },
+      ],
+    },
+  },
   {
     // The analysis core must build and run without any UI toolkit.
     files: ['analysis/**'],
@@ -15,8 +44,29 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['react', 'react/*', 'react-native', 'react-native-*', 'react-native/*'] },
-            { group: ['expo', 'expo-*', '@expo/*', '@react-navigation/*'] },
+            {
+              group: ['react', 'react/*', 'react-native', 'react-native-*', 'react-native/*'],
+              message: 'analysis/ is plain TypeScript: no UI toolkit.',
+            },
+            {
+              group: ['expo', 'expo-*', '@expo/*', '@react-navigation/*'],
+              message: 'analysis/ is plain TypeScript: no app framework or navigation.',
+            },
+            {
+              group: [
+                '../app',
+                '../main',
+                '../tema',
+                '../navegacion',
+                '../pages/*',
+                '../componentes/*',
+                '../sesion/*',
+                '../servicios/*',
+                '../pruebas/*',
+              ],
+              message:
+                'analysis/ knows nothing of the screens: the UI imports it, not the reverse.',
+            },
           ],
         },
       ],

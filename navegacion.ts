@@ -4,7 +4,7 @@ import type { DatosPaciente } from './analysis';
 
 /**
  * Which page takes which construction arguments. Params are optional: a typed address on the web
- * has none, or a query string's texts; the pages check them (pages/argumentos).
+ * has none, or a query string's texts; the pages check them (sesion/argumentos).
  */
 export type Pila = {
   Inicio: undefined;

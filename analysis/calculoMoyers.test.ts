@@ -1,3 +1,6 @@
+// The Moyers worksheet state: its handlers, its figures and its table lookups. One file, as
+// every case shares the same helpers that open a state and read its numbers.
+
 import * as fc from 'fast-check';
 
 import { _CalculoMoyersState } from './calculoMoyers';

@@ -9,8 +9,6 @@ import {
   type Diente,
 } from './valores';
 
-export type { CeldaDisponible, Diente } from './valores';
-
 /**
  * State of the Moyers worksheet: the eight input texts, the incisor sums and the space balance
  * of both arches, all lengths in mm. Each handler updates the numbers and then asks its screen

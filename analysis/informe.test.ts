@@ -1,12 +1,7 @@
 import { _CalculoMoyersState } from './calculoMoyers';
 import { _CalculoTanaka2State } from './calculoTanaka2';
-import {
-  datosInformeMoyers,
-  datosInformeTanaka,
-  escaparHtml,
-  fechaInforme,
-  informeHtml,
-} from './informe';
+import { datosInformeMoyers, datosInformeTanaka } from './datosInforme';
+import { escaparHtml, fechaInforme, informeHtml } from './informe';
 import type { CeldaDisponible, DatosPaciente, Diente } from './valores';
 
 const FECHA = new Date(2026, 2, 5, 23, 59);

@@ -114,14 +114,6 @@ describe('leerNumero', () => {
       { numRuns: 2000 },
     );
   });
-
-  it('never fails and gives a number for any text', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'binary' }), (texto) => {
-        expect(typeof leerNumero(texto)).toBe('number');
-      }),
-    );
-  });
 });
 
 describe('leerEdad', () => {

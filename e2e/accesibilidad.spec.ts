@@ -1,10 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './prueba';
 import {
   CELDAS_DISPONIBLES,
   CELDAS_INCISIVOS,
-  abrir,
   escribir,
   valoresMoyers,
   valoresTanaka,
@@ -12,14 +12,6 @@ import {
   zip,
   type Pantalla,
 } from './hoja';
-
-// Nothing may leave the machine: any address but the local server's is refused.
-test.beforeEach(async ({ context }) => {
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (ruta) => ruta.abort('blockedbyclient'),
-  );
-});
 
 /**
  * Texts whose two colours the app's fixed design sets, both of them, below the WCAG contrast
@@ -118,8 +110,9 @@ for (const [pantalla, { orden, paciente, celdas = [] }] of Object.entries(PANTAL
     for (const lleno of paciente || celdas.length > 0 ? [false, true] : [false]) {
       test(`${lleno ? 'filled' : 'empty'}: no accessibility finding, every cell named`, async ({
         page,
+        abrirPantalla,
       }) => {
-        await abrir(page, pantalla);
+        await abrirPantalla(pantalla);
         if (lleno && paciente) await llenarPaciente(page);
         if (lleno) for (const [celda, texto] of celdas) await escribir(page, celda, texto);
         expect(await hallazgos(page)).toEqual([]);
@@ -142,8 +135,8 @@ for (const [pantalla, { orden, paciente, celdas = [] }] of Object.entries(PANTAL
       });
     }
 
-    test('Tab reaches the controls in reading order', async ({ page }) => {
-      await abrir(page, pantalla);
+    test('Tab reaches the controls in reading order', async ({ page, abrirPantalla }) => {
+      await abrirPantalla(pantalla);
       expect(await ordenDeFoco(page, orden.length)).toEqual(orden);
     });
   });
@@ -154,21 +147,21 @@ for (const [pantalla, { orden, paciente, celdas = [] }] of Object.entries(PANTAL
  * the one before on screen, lower down or on the same line to its right.
  */
 async function ordenDeFoco(page: Page, cuantos: number): Promise<string[]> {
-  const nombre = (el: Element) => el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
   // Where each control lies with the page at its top: reaching a control scrolls the page.
   const lugares = await page
     .locator('input, button, [role="button"], [role="radio"], [role="link"]')
     .filter({ visible: true })
-    .evaluateAll((todos, nombreDe) => {
-      const els = todos.filter((el) => el.closest('[aria-hidden="true"]') === null);
-      const nombre = new Function(`return ${nombreDe}`)() as (el: Element) => string;
-      return Object.fromEntries(
-        els.map((el) => {
-          const r = el.getBoundingClientRect();
-          return [nombre(el), { x: r.left, y: r.top }];
-        }),
-      );
-    }, nombre.toString());
+    .evaluateAll((todos) =>
+      Object.fromEntries(
+        todos
+          .filter((el) => el.closest('[aria-hidden="true"]') === null)
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            const nombre = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+            return [nombre, { x: r.left, y: r.top }];
+          }),
+      ),
+    );
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const vistos: string[] = [];
   for (let i = 0; i < cuantos; i++) {
@@ -183,10 +176,12 @@ async function ordenDeFoco(page: Page, cuantos: number): Promise<string[]> {
     );
   }
   vistos.slice(1).forEach((actual, i) => {
-    const [a, b] = [lugares[vistos[i]!], lugares[actual]];
-    if (!a || !b) return;
-    const despues = b.y > a.y + 1 || (Math.abs(b.y - a.y) <= 1 && b.x > a.x);
-    expect(despues, `${actual} lies after ${vistos[i]}`).toBe(true);
+    const antes = vistos[i]!;
+    const [a, b] = [lugares[antes], lugares[actual]];
+    expect(a, `${antes} is a visible control`).toBeDefined();
+    expect(b, `${actual} is a visible control`).toBeDefined();
+    const despues = b!.y > a!.y + 1 || (Math.abs(b!.y - a!.y) <= 1 && b!.x > a!.x);
+    expect(despues, `${actual} lies after ${antes}`).toBe(true);
   });
   return vistos;
 }

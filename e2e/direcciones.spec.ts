@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { expect, test } from './prueba';
 import { RUTAS, type Pantalla } from './hoja';
 
 // Addresses as a shared link, a bookmark or a mistyped address bar give them: whatever is
@@ -11,16 +11,16 @@ const INICIO = 'Análisis de espacio en Denticion Mixta';
 
 /** What follows the path of a page's address, and the page that must show. */
 const COLAS: { caso: string; cola: string }[] = [
-  { caso: 'parámetros de seguimiento', cola: '?x=1&utm_source=chat' },
-  { caso: 'datos del paciente sueltos', cola: '?nombre=a&edad=9&sexo=Masculino' },
+  { caso: 'tracking parameters', cola: '?x=1&utm_source=chat' },
+  { caso: 'loose patient data', cola: '?nombre=a&edad=9&sexo=Masculino' },
   {
-    caso: 'datos= con JSON inventado',
+    caso: 'datos= with made-up JSON',
     cola: `?datos=${encodeURIComponent('{"nombre":"a","edad":9,"sexo":"Masculino"}')}`,
   },
-  { caso: 'predicciones de texto', cola: '?prediccionSuperior=1e999&prediccionInferior=x' },
-  { caso: 'un parámetro repetido y vacío', cola: '?datos=&datos=&datos' },
-  { caso: 'un escape roto', cola: '?datos=%E0%A4%A&x=%' },
-  { caso: 'un fragmento', cola: '#datos' },
+  { caso: 'predictions as text', cola: '?prediccionSuperior=1e999&prediccionInferior=x' },
+  { caso: 'a repeated empty parameter', cola: '?datos=&datos=&datos' },
+  { caso: 'a broken escape', cola: '?datos=%E0%A4%A&x=%' },
+  { caso: 'a fragment', cola: '#datos' },
 ];
 
 /** Heading of the page an address of each screen leads to, when its arguments are junk. */
@@ -34,12 +34,12 @@ const DESTINO: Record<Pantalla, string> = {
 };
 
 const OTRAS = [
-  { caso: 'una ruta desconocida', ruta: '/nada' },
-  { caso: 'una ruta anidada de más', ruta: '/moyers/calculo/otra/mas' },
-  { caso: 'una ruta con escapes', ruta: '/tanaka/%00%2F..%2Fcalculadora' },
-  { caso: 'un escape roto en la ruta', ruta: '/moyers/%E0%A4%A' },
-  { caso: 'una ruta muy larga', ruta: '/tanaka/' + 'calculo/'.repeat(500) },
-  { caso: 'una ruta con mayúsculas', ruta: '/MOYERS/CALCULO?x=1' },
+  { caso: 'an unknown path', ruta: '/nada' },
+  { caso: 'a path nested too deep', ruta: '/moyers/calculo/otra/mas' },
+  { caso: 'a path with escapes', ruta: '/tanaka/%00%2F..%2Fcalculadora' },
+  { caso: 'a broken escape in the path', ruta: '/moyers/%E0%A4%A' },
+  { caso: 'a very long path', ruta: '/tanaka/' + 'calculo/'.repeat(500) },
+  { caso: 'a path in capitals', ruta: '/MOYERS/CALCULO?x=1' },
 ];
 
 const CASOS = [
@@ -58,7 +58,7 @@ const CASOS = [
 const PAGINA = readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8');
 
 for (const { caso, direccion, titulo } of CASOS) {
-  test(`${caso}: una página que funciona y ningún error`, async ({ page }) => {
+  test(`${caso}: a working page and no error`, async ({ page }) => {
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {

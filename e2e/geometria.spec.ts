@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './prueba';
 import { abrir, campo, CELDAS_DISPONIBLES, CELDAS_INCISIVOS, type Pantalla } from './hoja';
 
 // Every screen at the window sizes people use, filled with the longest values it shows: what
@@ -7,12 +8,12 @@ import { abrir, campo, CELDAS_DISPONIBLES, CELDAS_INCISIVOS, type Pantalla } fro
 // read from the page itself, so it holds whatever fonts the machine has.
 
 const VENTANAS = [
-  { nombre: 'teléfono pequeño', width: 320, height: 568 },
-  { nombre: 'teléfono', width: 390, height: 844 },
-  { nombre: 'teléfono apaisado', width: 844, height: 390 },
-  { nombre: 'tableta', width: 768, height: 1024 },
-  { nombre: 'portátil', width: 1366, height: 768 },
-  { nombre: 'escritorio', width: 1920, height: 1080 },
+  { nombre: 'small phone', width: 320, height: 568 },
+  { nombre: 'phone', width: 390, height: 844 },
+  { nombre: 'phone, landscape', width: 844, height: 390 },
+  { nombre: 'tablet', width: 768, height: 1024 },
+  { nombre: 'laptop', width: 1366, height: 768 },
+  { nombre: 'desktop', width: 1920, height: 1080 },
 ] as const;
 
 /** Widths whose pair sums and predictions are the longest texts the screens show. */
@@ -223,8 +224,11 @@ for (const ventana of VENTANAS) {
   });
 }
 
-test('the on-screen keyboard does not shrink the screen while the user types', async ({ page }) => {
-  await abrir(page, 'CalculoMoyers');
+test('the on-screen keyboard does not shrink the screen while the user types', async ({
+  page,
+  abrirPantalla,
+}) => {
+  await abrirPantalla('CalculoMoyers');
   const celda = campo(page, CELDAS_DISPONIBLES[0]!);
   const antes = await celda.boundingBox();
   await celda.tap();

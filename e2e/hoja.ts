@@ -18,7 +18,7 @@ import {
 export const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
 
 /** Arch and side of each available-space cell, in the worksheets' reading order. */
-export const LADOS = [
+const LADOS = [
   'maxilar, derecho',
   'maxilar, izquierdo',
   'mandibula, derecho',

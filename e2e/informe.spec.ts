@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { expect, test } from './prueba';
 import { capturar } from './ayudas';
 import { campo, comprobarValores, escribir } from './hoja';
 

@@ -1,14 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './prueba';
 import { capturar } from './ayudas';
-
-// Nothing may leave the machine: any address but the local server's is refused.
-test.beforeEach(async ({ context }) => {
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (ruta) => ruta.abort('blockedbyclient'),
-  );
-});
 
 const TITULO = 'Análisis de espacio en Denticion Mixta';
 const REFERENCIA = 'https://link.springer.com/content/pdf/10.1186/s13005-015-0067-8.pdf';
@@ -25,10 +18,8 @@ async function anchoVentana(page: Page) {
   return page.evaluate(() => window.innerWidth);
 }
 
-test.describe('inicio en vertical', () => {
-  test('muestra título, portada, botones, referencia y créditos sin desplazarse', async ({
-    page,
-  }) => {
+test.describe('home screen, portrait', () => {
+  test('shows title, cover, buttons, reference and credits without scrolling', async ({ page }) => {
     await page.goto('/');
     await expect(titulo(page)).toBeVisible();
     expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * (await anchoVentana(page)), 1);
@@ -59,14 +50,12 @@ test.describe('inicio en vertical', () => {
     await capturar(page, 'inicio');
   });
 
-  test.describe('los dos análisis', () => {
+  test.describe('the two analyses', () => {
     for (const { boton, ruta, encabezado } of [
       { boton: 'Análisis de Moyers', ruta: '/moyers', encabezado: 'Análisis de Moyers' },
       { boton: 'Análisis de Tanaka - Johnston', ruta: '/tanaka', encabezado: 'Análisis de Tanaka' },
     ]) {
-      test(`"${boton}" abre ${ruta} y el atrás del navegador vuelve al inicio`, async ({
-        page,
-      }) => {
+      test(`"${boton}" opens ${ruta} and the browser's Back returns home`, async ({ page }) => {
         await page.goto('/');
         await page.getByRole('button', { name: boton }).tap();
         await expect(page.getByRole('heading', { name: encabezado })).toBeVisible();
@@ -79,12 +68,12 @@ test.describe('inicio en vertical', () => {
     }
   });
 
-  test.describe('la referencia', () => {
-    test('se abre en una pestaña nueva, sin referente ni acceso a esta página', async ({
+  test.describe('the reference', () => {
+    test('opens in a new tab, with no referrer and no access to this page', async ({
       page,
       context,
     }) => {
-      const pedidos: { referente?: string }[] = [];
+      const pedidos: { referente: string | undefined }[] = [];
       await context.route(REFERENCIA, (ruta) => {
         pedidos.push({ referente: ruta.request().headers()['referer'] });
         return ruta.fulfill({ contentType: 'text/html', body: DOCUMENTO_LOCAL });
@@ -106,7 +95,9 @@ test.describe('inicio en vertical', () => {
       await expect(page.getByText('No se pudo abrir la referencia')).toHaveCount(0);
     });
 
-    test('si el navegador se niega, lo avisa y el inicio sigue funcionando', async ({ page }) => {
+    test('when the browser refuses, it says so and the home screen keeps working', async ({
+      page,
+    }) => {
       await page.goto('/');
       await page.evaluate(() => {
         window.open = () => {
@@ -122,7 +113,7 @@ test.describe('inicio en vertical', () => {
       await expect(page.getByRole('heading', { name: 'Análisis de Moyers' })).toBeVisible();
     });
 
-    test('si el navegador bloquea la pestaña, también lo avisa', async ({ page }) => {
+    test('when the browser blocks the tab, it says so too', async ({ page }) => {
       await page.goto('/');
       // A pop-up blocker answers the call with no window and no error.
       await page.evaluate(() => {
@@ -133,9 +124,9 @@ test.describe('inicio en vertical', () => {
     });
   });
 
-  test.describe('direcciones sin datos del paciente', () => {
+  test.describe('addresses without patient data', () => {
     for (const ruta of ['/moyers/calculo', '/tanaka/calculo', '/tanaka/calculadora']) {
-      test(`abrir ${ruta} directamente muestra el inicio`, async ({ page }) => {
+      test(`opening ${ruta} directly shows the home screen`, async ({ page }) => {
         await page.goto(ruta);
         await expect(titulo(page)).toBeVisible();
         await expect(page).toHaveURL('/');
@@ -146,11 +137,11 @@ test.describe('inicio en vertical', () => {
   });
 });
 
-test.describe('inicio en horizontal', () => {
+test.describe('home screen, landscape', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
   // Wider than tall: the screen is drawn in a centred column 480 wide and 1.6 times as high.
-  test('el título sigue el ancho de la columna y la página se desplaza hasta los créditos', async ({
+  test('the title follows the column width and the page scrolls to the credits', async ({
     page,
   }) => {
     await page.goto('/');
@@ -165,7 +156,7 @@ test.describe('inicio en horizontal', () => {
     await capturar(page, 'inicio-horizontal');
   });
 
-  test('girar el teléfono cambia el tamaño del título en el acto', async ({ page }) => {
+  test('turning the phone resizes the title at once', async ({ page }) => {
     await page.goto('/');
     expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 480, 1);
 

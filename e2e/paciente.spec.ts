@@ -1,14 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './prueba';
 import { capturar } from './ayudas';
-
-// Nothing may leave the machine: any address but the local server's is refused.
-test.beforeEach(async ({ context }) => {
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (ruta) => ruta.abort('blockedbyclient'),
-  );
-});
 
 const INICIO = 'Análisis de espacio en Denticion Mixta';
 const MENSAJE = 'Ingresar edad  ';
@@ -53,21 +46,21 @@ async function esperarFormulario(page: Page, { nombre, edad, sexo }: Formulario)
 }
 
 for (const p of PANTALLAS) {
-  test.describe(`datos del paciente, ${p.nombre}`, () => {
+  test.describe(`patient data, ${p.nombre}`, () => {
     test.beforeEach(async ({ page }) => {
       await page.goto('/');
       await page.getByRole('button', { name: p.boton }).tap();
       await expect(encabezado(page, p.titulo)).toBeVisible();
     });
 
-    test('un formulario nuevo está vacío, con Masculino elegido', async ({ page }) => {
+    test('a new form is empty, with Masculino chosen', async ({ page }) => {
       await esperarFormulario(page, { nombre: '', edad: '', sexo: 'Masculino' });
       await expect(page.getByRole('radio', { name: 'Femenino' })).not.toBeChecked();
       await expect(page.getByText('0/2', { exact: true })).toBeVisible();
       await capturar(page, `paciente-${p.nombre}`);
     });
 
-    test('la edad solo se valida al pulsar Calcular, y el aviso queda hasta la siguiente vez', async ({
+    test('the age is checked only on Calcular, and the warning stays until the next time', async ({
       page,
     }) => {
       await campo(page, 'Nombre').tap();
@@ -90,7 +83,7 @@ for (const p of PANTALLAS) {
       await expect(page).toHaveURL(p.hoja);
     });
 
-    test('la edad guarda solo dos cifras ASCII, tecleadas o pegadas', async ({ page }) => {
+    test('the age keeps only two ASCII digits, typed or pasted', async ({ page }) => {
       const edad = campo(page, 'Edad');
       await edad.tap();
       await page.keyboard.type('a1b23');
@@ -102,9 +95,7 @@ for (const p of PANTALLAS) {
       await expect(edad).toHaveValue('70');
     });
 
-    test('el atrás del navegador, desde la hoja, encuentra el formulario como quedó', async ({
-      page,
-    }) => {
+    test("the browser's Back from the worksheet finds the form as left", async ({ page }) => {
       const datos: Formulario = { nombre: ' Eva  Ríos', edad: '07', sexo: 'Femenino' };
       await llenar(page, datos);
       await page.getByRole('button', { name: 'Calcular' }).tap();
@@ -117,9 +108,7 @@ for (const p of PANTALLAS) {
       await esperarFormulario(page, datos);
     });
 
-    test('recargar la hoja la deja en su sitio, y debajo el formulario como quedó', async ({
-      page,
-    }) => {
+    test('a reload keeps the worksheet in place, with the form below as left', async ({ page }) => {
       const datos: Formulario = { nombre: 'Leo', edad: '8', sexo: 'Femenino' };
       await llenar(page, datos);
       await page.getByRole('button', { name: 'Calcular' }).tap();
@@ -137,8 +126,8 @@ for (const p of PANTALLAS) {
   });
 }
 
-test.describe('la pila crece con los iconos de volver', () => {
-  test('y el atrás del navegador la recorre, cada página como quedó', async ({ page }) => {
+test.describe('the stack grows with the back icons', () => {
+  test("and the browser's Back walks it, each page as left", async ({ page }) => {
     const moyers: Formulario = { nombre: 'Ana', edad: '9', sexo: 'Femenino' };
     const tanaka: Formulario = { nombre: 'Luis', edad: '11', sexo: 'Masculino' };
     await page.goto('/');
@@ -182,10 +171,10 @@ test.describe('la pila crece con los iconos de volver', () => {
   });
 });
 
-test.describe('datos del paciente en horizontal', () => {
+test.describe('patient data, landscape', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
-  test('el formulario se desplaza hasta Calcular y abre la hoja', async ({ page }) => {
+  test('the form scrolls down to Calcular and opens the worksheet', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Análisis de Tanaka - Johnston' }).tap();
     await expect(encabezado(page, 'Análisis de Tanaka')).toBeVisible();

@@ -15,7 +15,7 @@ export default defineConfig({
   outputDir: path.join(raiz, 'test-results'),
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.CI ? 4 : undefined,
+  ...(process.env.CI ? { workers: 4 } : {}),
   reporter: process.env.CI ? 'list' : 'line',
   timeout: 60_000,
   use: {

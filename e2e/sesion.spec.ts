@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './prueba';
 import { capturar } from './ayudas';
 import { RUTAS, campo, escribir, type Pantalla } from './hoja';
 
@@ -93,9 +94,9 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(() => expect(errores).toEqual([]));
 
 for (const { analisis, pantallas } of CAMINOS) {
-  test.describe(`el camino de ${analisis}`, () => {
+  test.describe(`the ${analisis} path`, () => {
     for (const [i, pantalla] of pantallas.entries()) {
-      test(`recargar ${pantalla} la muestra como estaba`, async ({ page }) => {
+      test(`a reload of ${pantalla} shows it as it was`, async ({ page }) => {
         const vistas = await recorrer(page, analisis);
         for (let j = vistas.length - 1; j > i; j--) await page.goBack();
         await mostrar(page, vistas[i]!);
@@ -107,9 +108,7 @@ for (const { analisis, pantallas } of CAMINOS) {
       });
     }
 
-    test('atrás y adelante, recarga en medio: cada página muestra lo que mostraba', async ({
-      page,
-    }) => {
+    test('back and forward, a reload between: each page shows what it showed', async ({ page }) => {
       const vistas = await recorrer(page, analisis);
       const arriba = vistas.length - 1;
       for (const recargar of [false, true]) {
@@ -142,7 +141,7 @@ for (const { analisis, pantallas } of CAMINOS) {
   });
 }
 
-test('tras recargar la hoja de Tanaka, su icono de volver y el atrás siguen la pila', async ({
+test('after a reload of the Tanaka worksheet, its back icon and Back follow the stack', async ({
   page,
 }) => {
   const [inicio, paciente, prediccion, hoja] = await recorrer(page, 'Tanaka');
@@ -161,7 +160,7 @@ test('tras recargar la hoja de Tanaka, su icono de volver y el atrás siguen la 
   }
 });
 
-test('el aviso de edad sigue en su sitio tras recargar', async ({ page }) => {
+test('the age warning stays in place after a reload', async ({ page }) => {
   await page.goto('/');
   await boton(page, 'Análisis de Moyers');
   await boton(page, 'Calcular');
@@ -171,12 +170,12 @@ test('el aviso de edad sigue en su sitio tras recargar', async ({ page }) => {
   await mostrar(page, conAviso);
 });
 
-test.describe('un registro guardado que no sirve', () => {
+test.describe('a kept record that is no good', () => {
   for (const { caso, registro } of [
-    { caso: 'ilegible', registro: '{"version":1,' },
-    { caso: 'de otra versión', registro: '{"version":0,"pila":"p","rutas":{},"entradas":[]}' },
+    { caso: 'unreadable', registro: '{"version":1,' },
+    { caso: 'of another version', registro: '{"version":0,"pila":"p","rutas":{},"entradas":[]}' },
     {
-      caso: 'con una página que no existe',
+      caso: 'with a page that does not exist',
       registro: JSON.stringify({
         version: 1,
         pila: 'p',
@@ -185,7 +184,7 @@ test.describe('un registro guardado que no sirve', () => {
       }),
     },
   ]) {
-    test(`${caso}: empieza de cero`, async ({ page }) => {
+    test(`${caso}: starts afresh`, async ({ page }) => {
       await recorrer(page, 'Moyers');
       // Spoilt while the page is away: the page leaving writes its record once more.
       await page.addInitScript((r) => sessionStorage.setItem('sesion', r), registro);
@@ -199,9 +198,7 @@ test.describe('un registro guardado que no sirve', () => {
     });
   }
 
-  test('un texto de celda guardado de más de cinco caracteres: empieza de cero', async ({
-    page,
-  }) => {
+  test('a kept cell text of more than five characters: starts afresh', async ({ page }) => {
     await recorrer(page, 'Moyers');
     await page.evaluate(() => {
       const clave = Object.keys(sessionStorage).find((k) => k.startsWith('sesion:CalculoMoyers'))!;
@@ -212,7 +209,7 @@ test.describe('un registro guardado que no sirve', () => {
   });
 });
 
-test('nada se guarda fuera de sessionStorage', async ({ page }) => {
+test('nothing is kept outside sessionStorage', async ({ page }) => {
   await recorrer(page, 'Tanaka');
   expect(
     await page.evaluate(async () => ({
@@ -223,7 +220,7 @@ test('nada se guarda fuera de sessionStorage', async ({ page }) => {
   ).toEqual({ local: 0, cookies: '', bases: 0 });
 });
 
-test('deslizar hacia abajo arriba de la página no la recarga', async ({ page }) => {
+test('a downward swipe at the top of the page does not reload it', async ({ page }) => {
   await page.goto('/');
   expect(
     await page.evaluate(() =>

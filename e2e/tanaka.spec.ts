@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './prueba';
 import { capturar } from './ayudas';
 import { campo, comprobarValores, escribir } from './hoja';
 

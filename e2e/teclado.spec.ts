@@ -1,10 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+// The app with the keyboard alone: both paths from the home screen to the figures, the focus
+// ring, Space and Enter on radios and links, and each control's name read once. One file, as
+// its helpers (Tab to a control, the ring check, filling cells) serve all of it.
 
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, test } from './prueba';
 import { capturar } from './ayudas';
 import {
   CELDAS_DISPONIBLES,
   CELDAS_INCISIVOS,
-  abrir,
   comprobarValores,
   valoresMoyers,
   valoresTanaka,
@@ -12,14 +16,6 @@ import {
   zip,
   type Pantalla,
 } from './hoja';
-
-// Nothing may leave the machine: any address but the local server's is refused.
-test.beforeEach(async ({ context }) => {
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (ruta) => ruta.abort('blockedbyclient'),
-  );
-});
 
 type Rol = 'button' | 'link' | 'radio' | 'textbox';
 
@@ -188,8 +184,8 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
   await comprobarValores(page, tanaka.valores);
 });
 
-test('Space chooses the radio that has the focus', async ({ page }) => {
-  await abrir(page, 'InicioMoyers');
+test('Space chooses the radio that has the focus', async ({ page, abrirPantalla }) => {
+  await abrirPantalla('InicioMoyers');
   // Focus an unchosen radio as a screen reader's cursor can, then Space.
   await radio(page, 'Femenino').focus();
   await page.keyboard.press(' ');
@@ -199,8 +195,8 @@ test('Space chooses the radio that has the focus', async ({ page }) => {
   await expect(radio(page, 'Femenino')).toBeChecked();
 });
 
-test('a tap on the words beside a circle chooses its radio', async ({ page }) => {
-  await abrir(page, 'InicioTanaka');
+test('a tap on the words beside a circle chooses its radio', async ({ page, abrirPantalla }) => {
+  await abrirPantalla('InicioTanaka');
   await page.getByText('Femenino', { exact: true }).tap();
   await expect(radio(page, 'Femenino')).toBeChecked();
   await page.getByText('Masculino', { exact: true }).tap();
@@ -280,8 +276,8 @@ for (const pantalla of [
   'CalculoTanaka',
   'CalculoTanaka2',
 ] as const) {
-  test(`${pantalla}: each name is read once`, async ({ page }) => {
-    await abrir(page, pantalla);
+  test(`${pantalla}: each name is read once`, async ({ page, abrirPantalla }) => {
+    await abrirPantalla(pantalla);
     const principal = page.getByRole('main');
     const lectura = LECTURAS[pantalla];
     if (lectura !== undefined) {

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './prueba';
 
 // The exported page's own protections, and the app working with the network cut.
 

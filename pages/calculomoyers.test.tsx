@@ -1,32 +1,21 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { DatosPaciente } from '../analysis';
-import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
+import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
+import { renderizarPagina } from '../pruebas/renderizar';
 import { tema } from '../tema';
-import { CIFRAS_ARCADAS, disponible, incisivo, valor } from './hoja.pruebas';
+import { CIFRAS_ARCADAS, disponible, incisivo, valor } from '../pruebas/hoja';
 
 const MASCULINO: DatosPaciente = { nombre: '', edad: 9, sexo: 'Masculino' };
 
-// Raised buttons animate on press; on fake timers those animations wait for the clock
-// instead of updating the screen after a test has moved on.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const usuario = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+conRelojFalso();
 
 async function abrir(datos: DatosPaciente = MASCULINO) {
   await renderizarPagina('CalculoMoyers', { datos });
   return usuario();
 }
 
-async function escribirIncisivos(
-  user: ReturnType<typeof usuario>,
-  anchos: [string, string, string, string],
-) {
+async function escribirIncisivos(user: Usuario, anchos: [string, string, string, string]) {
   const dientes = [42, 41, 31, 32];
   for (const [i, ancho] of anchos.entries()) {
     await user.type(incisivo(dientes[i] ?? 0), ancho);
@@ -43,11 +32,11 @@ const CELDAS_DE_VALOR = [
 describe('CalculoMoyers', () => {
   it('opens with the patient lines, empty cells and 0.0 in every value cell', async () => {
     await abrir();
-    expect(screen.getByText('Análisis de Moyers')).toBeTruthy();
-    expect(screen.getByText('Nombres y apellidos: ')).toBeTruthy();
-    expect(screen.getByText('Edad: 9')).toBeTruthy();
-    expect(screen.getByText('Sexo: Masculino')).toBeTruthy();
-    expect(screen.getByText('Ingresar datos en cuadros amarillos')).toBeTruthy();
+    expect(screen.getByText('Análisis de Moyers')).toBeOnTheScreen();
+    expect(screen.getByText('Nombres y apellidos: ')).toBeOnTheScreen();
+    expect(screen.getByText('Edad: 9')).toBeOnTheScreen();
+    expect(screen.getByText('Sexo: Masculino')).toBeOnTheScreen();
+    expect(screen.getByText('Ingresar datos en cuadros amarillos')).toBeOnTheScreen();
     expect(CELDAS_DE_VALOR.map(valor)).toEqual(CELDAS_DE_VALOR.map(() => '0.0'));
     for (const diente of [42, 41, 31, 32]) {
       expect(incisivo(diente)).toHaveDisplayValue('');
@@ -171,45 +160,4 @@ describe('CalculoMoyers', () => {
     ).toHaveDisplayValue('5a');
     expect(valor('Suma incisivos 42 y 41')).toBe('0.0');
   });
-
-  it('back icon: an empty patient form on top, and the phone back finds the worksheet as left', async () => {
-    const { rutas, atras } = await renderizarInicio();
-    const user = usuario();
-    await user.press(screen.getByRole('button', { name: 'Análisis de Moyers' }));
-    await user.type(screen.getByLabelText('Nombre'), 'Ana');
-    await user.type(screen.getByLabelText('Edad'), '8');
-    await user.press(screen.getByRole('button', { name: 'Calcular' }));
-    await user.type(incisivo(42), '5.5');
-    await user.type(disponible('maxilar', 'derecho'), '23');
-
-    await user.press(screen.getByRole('button', { name: 'Volver' }));
-    // A fresh form on top: the filled form and the worksheet both stay below it.
-    expect(rutas().map((r) => r.name)).toEqual([
-      'Inicio',
-      'InicioMoyers',
-      'CalculoMoyers',
-      'InicioMoyers',
-    ]);
-    expect(screen.getByLabelText('Nombre')).toHaveDisplayValue('');
-    expect(screen.getByLabelText('Edad')).toHaveDisplayValue('');
-
-    await atras();
-    expect(screen.getByText('Nombres y apellidos: Ana')).toBeTruthy();
-    expect(incisivo(42)).toHaveDisplayValue('5.5');
-    expect(disponible('maxilar', 'derecho')).toHaveDisplayValue('23');
-    expect(valor('Suma incisivos 42 y 41')).toBe('5.5');
-    // A total of 5.5 has no table row.
-    expect(valor('Diferencia, maxilar, derecho')).toBe('—');
-  });
-});
-
-describe('worksheets opened without their arguments, as by a reload on the web', () => {
-  it.each(['CalculoMoyers', 'CalculoTanaka', 'CalculoTanaka2'] as const)(
-    '%s gives way to the home screen',
-    async (pagina) => {
-      const { rutas } = await renderizarPagina(pagina, undefined);
-      expect(rutas().map((r) => r.name)).toEqual(['Inicio', 'Inicio']);
-      expect(screen.getByRole('button', { name: 'Análisis de Moyers' })).toBeTruthy();
-    },
-  );
 });

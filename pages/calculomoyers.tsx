@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -7,22 +7,20 @@ import {
   lineaFila,
   sinPrediccion,
   textoNumero,
-  type DatosPaciente,
 } from '../analysis';
-import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
-import { BotonInforme } from './botoninforme';
-import { CajaValor, type Suscripcion } from './celdas';
-import { FilasArcada } from './arcada';
-import { leerArgumentosHoja } from './argumentos';
+import { definirHoja } from '../componentes/hoja/andamio';
+import { Arcadas } from '../componentes/hoja/arcada';
+import { leerArgumentosHoja } from '../sesion/argumentos';
+import { BotonInforme } from '../componentes/botoninforme';
+import { CajaValor, type Suscripcion } from '../componentes/celdas';
 import {
   Espacio,
-  SinDatos,
   TextoFijo,
   compilado,
   estiloTexto,
   type DatosPantalla,
-} from './comunes';
+} from '../componentes/comunes';
 import {
   Banda,
   Fila,
@@ -33,62 +31,32 @@ import {
   Titulo,
   manejadoresDisponibles,
   manejadoresIncisivos,
-  useHoja,
-  usePantalla,
-} from './hoja';
-import { conEdiciones } from './ediciones';
+} from '../componentes/hoja/piezas';
 
 /** Moyers worksheet: incisor widths, their sums, and the space balance of both arches. */
-export function CalculoMoyers(props: PropsPagina<'CalculoMoyers'>) {
-  // A typed address has none or garbage; a reload the ones this tab kept, if it kept any.
-  const params = leerArgumentosHoja(props.route.params);
-  if (!params) {
-    return <SinDatos />;
-  }
-  return <HojaMoyers datos={params.datos} navigation={props.navigation} clave={props.route.key} />;
-}
-
-function HojaMoyers({
-  datos,
-  navigation,
-  clave,
-}: {
-  datos: DatosPaciente;
-  navigation: PropsPagina<'CalculoMoyers'>['navigation'];
-  /** The page's route key, under which its edits are kept. */
-  clave: string;
-}) {
-  const datosPantalla = usePantalla();
-  const volver = useCallback(() => navigation.push('InicioMoyers'), [navigation]);
-  const { hoja, suscribir } = useHoja((redibujar, tras) => {
-    const estado = new _CalculoMoyersState(datos, redibujar);
-    const manejadores = conEdiciones(clave, estado, {
-      incisivo: tras(manejadoresIncisivos(estado)),
-      disponible: tras(manejadoresDisponibles(estado)),
-    });
-    return {
-      estado,
-      ...manejadores,
-      sinFila: () => sinPrediccion(estado.sumaAnteriores),
-      fila: () => lineaFila(estado.sumaAnteriores),
-    };
-  });
-  const informe = useCallback(
-    () => datosInformeMoyers(hoja.estado, datos, new Date()),
-    [hoja, datos],
-  );
-
-  // Built once per screen size: a keystroke draws again only the cells whose values change.
-  return useMemo(() => {
-    const { estado, incisivo, disponible, sinFila, fila } = hoja;
+export const CalculoMoyers = definirHoja('CalculoMoyers', {
+  leer: leerArgumentosHoja,
+  crear: ({ datos }, redibujar) => new _CalculoMoyersState(datos, redibujar),
+  manejadores: (estado) => ({
+    incisivo: manejadoresIncisivos(estado),
+    disponible: manejadoresDisponibles(estado),
+  }),
+  dibujar: ({
+    argumentos: { datos },
+    navigation,
+    estado,
+    manejadores: { incisivo, disponible },
+    suscribir,
+    datosPantalla,
+  }) => {
     const { H } = datosPantalla;
     const banda = { colorFondo: colores.cian, tamano: 0.05, datosPantalla };
-    const seccion = { colorFondo: colores.naranja, tamano: 0.055, datosPantalla };
-    const valor = { colorFondo: colores.cianCeldas, suscribir, datosPantalla };
+    const celda = { colorFondo: colores.cianCeldas, datosPantalla };
+    const valor = { ...celda, suscribir };
     return (
       <PaginaHoja
-        alVolver={volver}
-        accionBarra={<BotonInforme datos={informe} />}
+        alVolver={() => navigation.push('InicioMoyers')}
+        accionBarra={<BotonInforme datos={() => datosInformeMoyers(estado, datos, new Date())} />}
         datosPantalla={datosPantalla}
         espacioFinal={0.04 * H}
       >
@@ -100,13 +68,7 @@ function HojaMoyers({
         <Leyenda datosPantalla={datosPantalla} />
         <Espacio alto={0.01 * H} />
         <Banda texto="ANCHO MESIODISTAL" {...banda} />
-        <FilasIncisivos
-          hoja={estado}
-          alCambiar={incisivo}
-          colorFondo={colores.cianCeldas}
-          variante="altoFijo"
-          datosPantalla={datosPantalla}
-        />
+        <FilasIncisivos {...celda} hoja={estado} alCambiar={incisivo} />
         <Banda texto="SUMA INCISIVOS" {...banda} />
         <Fila>
           <CajaValor
@@ -130,32 +92,25 @@ function HojaMoyers({
             nombre="Suma total de anteriores"
           />
         </Fila>
-        <LineaFila leer={fila} suscribir={suscribir} datosPantalla={datosPantalla} />
-        {/* A fixed gap, not a share of H. */}
-        <Espacio alto={30} />
-        <Banda texto="MAXILAR" {...seccion} />
-        <FilasArcada
-          arcada="maxilar"
-          hoja={estado}
-          alCambiar={disponible}
+        <LineaFila
+          leer={() => lineaFila(estado.sumaAnteriores)}
           suscribir={suscribir}
-          sinPrediccion={sinFila}
           datosPantalla={datosPantalla}
         />
-        <Espacio alto={0.04 * H} />
-        <Banda texto="MANDIBULA" {...seccion} />
-        <FilasArcada
-          arcada="mandibula"
+        {/* A fixed gap, not a share of H. */}
+        <Espacio alto={30} />
+        <Arcadas
           hoja={estado}
           alCambiar={disponible}
           suscribir={suscribir}
-          sinPrediccion={sinFila}
+          sinPrediccion={() => sinPrediccion(estado.sumaAnteriores)}
+          espacio={0.04}
           datosPantalla={datosPantalla}
         />
       </PaginaHoja>
     );
-  }, [datos, datosPantalla, hoja, informe, suscribir, volver]);
-}
+  },
+});
 
 /** The line under the total that names the table row it was looked up in. */
 function LineaFila({

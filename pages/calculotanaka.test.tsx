@@ -1,34 +1,21 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { DatosPaciente } from '../analysis';
-import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
-import { valor } from './hoja.pruebas';
+import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
+import { renderizarPagina } from '../pruebas/renderizar';
+import { incisivo, valor } from '../pruebas/hoja';
 
 const DATOS: DatosPaciente = { nombre: 'Luis Pérez', edad: 10, sexo: 'Masculino' };
 
-// The raised button animates its elevation on press; with fake timers that animation waits
-// for the clock instead of updating the screen after the test has moved on.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const usuario = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+conRelojFalso();
 
 async function abrir() {
   const { rutas } = await renderizarPagina('CalculoTanaka', { datos: DATOS });
   return { user: usuario(), rutas };
 }
 
-const incisivo = (diente: number) =>
-  screen.getByLabelText(`Ancho mesiodistal del diente ${diente}`);
-
 /** The half-sum and the two predictions. */
 const valores = () => ['Mitad de la suma', 'Predicción superior', 'Predicción inferior'].map(valor);
-
-type Usuario = ReturnType<typeof usuario>;
 
 async function escribir(user: Usuario, anchos: [number, string][]) {
   for (const [diente, ancho] of anchos) {
@@ -39,14 +26,16 @@ async function escribir(user: Usuario, anchos: [number, string][]) {
 describe('CalculoTanaka', () => {
   it('opens with its tables and 0.0 for the half-sum and both predictions', async () => {
     await abrir();
-    expect(screen.getByText('Análisis de Tanaka - Jonhston')).toBeTruthy();
-    expect(screen.getByText('Mitad del ancho M - D de los 4 incisivos inferiores')).toBeTruthy();
+    expect(screen.getByText('Análisis de Tanaka - Jonhston')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Mitad del ancho M - D de los 4 incisivos inferiores'),
+    ).toBeOnTheScreen();
     expect(
       screen.getByText('Anchura M-D de premolares y caninos superiores en un cuadrante'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(
       screen.getByText('Anchura M-D de premolares y caninos inferiores en un cuadrante'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.getAllByText('+11')).toHaveLength(2);
     expect(screen.getAllByText('+10.5')).toHaveLength(2);
     expect(valores()).toEqual(['0.0', '0.0', '0.0']);
@@ -114,8 +103,8 @@ describe('CalculoTanaka', () => {
       name: 'CalculoTanaka2',
       params: { prediccionSuperior: 22.5, prediccionInferior: 22, datos: DATOS, mitadSuma: 11.5 },
     });
-    expect(screen.getByText('Nombres y apellidos: Luis Pérez')).toBeTruthy();
-    expect(screen.getByText('Edad: 10')).toBeTruthy();
+    expect(screen.getByText('Nombres y apellidos: Luis Pérez')).toBeOnTheScreen();
+    expect(screen.getByText('Edad: 10')).toBeOnTheScreen();
     expect(valor('Espacio requerido, maxilar, derecho')).toBe('22.5');
     expect(valor('Espacio requerido, maxilar, izquierdo')).toBe('22.5');
     expect(valor('Espacio requerido, mandibula, derecho')).toBe('22.0');
@@ -141,27 +130,5 @@ describe('CalculoTanaka', () => {
     await user.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(valor('Espacio requerido, maxilar, derecho')).toBe('0.0');
     expect(valor('Espacio requerido, mandibula, derecho')).toBe('0.0');
-  });
-
-  it('back icon: an empty patient form on top, and the phone back finds the predictions as left', async () => {
-    const { rutas, atras } = await renderizarInicio();
-    const user = usuario();
-    await user.press(screen.getByRole('button', { name: 'Análisis de Tanaka - Johnston' }));
-    await user.type(screen.getByLabelText('Edad'), '8');
-    await user.press(screen.getByRole('button', { name: 'Calcular' }));
-    await user.type(incisivo(41), '6');
-
-    await user.press(screen.getByRole('button', { name: 'Volver' }));
-    expect(rutas().map((r) => r.name)).toEqual([
-      'Inicio',
-      'InicioTanaka',
-      'CalculoTanaka',
-      'InicioTanaka',
-    ]);
-    expect(screen.getByLabelText('Edad')).toHaveDisplayValue('');
-
-    await atras();
-    expect(incisivo(41)).toHaveDisplayValue('6');
-    expect(valores()).toEqual(['3.0', '14.0', '13.5']);
   });
 });

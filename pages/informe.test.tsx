@@ -1,10 +1,11 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
 import type { DatosPaciente } from '../analysis';
+import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
 import { renderizarPagina } from '../pruebas/renderizar';
-import { CIFRAS_ARCADAS, disponible, incisivo, valor } from './hoja.pruebas';
+import { CIFRAS_ARCADAS, disponible, incisivo, valor } from '../pruebas/hoja';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
@@ -15,23 +16,18 @@ const PDF = 'file:///cache/Print/informe.pdf';
 
 const ANA: DatosPaciente = { nombre: 'Ana <b>Gómez</b>', edad: 9, sexo: 'Masculino' };
 
+conRelojFalso();
 beforeEach(() => {
-  jest.useFakeTimers();
   imprimir.mockReset().mockResolvedValue({ uri: PDF, numberOfPages: 1 });
   compartir.mockReset().mockResolvedValue(undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const usuario = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 async function abrirMoyers(datos: DatosPaciente = ANA) {
   await renderizarPagina('CalculoMoyers', { datos });
   return usuario();
 }
 
-async function escribirIncisivos(user: ReturnType<typeof usuario>, anchos: readonly string[]) {
+async function escribirIncisivos(user: Usuario, anchos: readonly string[]) {
   for (const [i, ancho] of anchos.entries()) {
     if (ancho !== '') await user.type(incisivo([42, 41, 31, 32][i]!), ancho);
   }
@@ -64,7 +60,7 @@ describe('CalculoMoyers: the row line and totals outside the table', () => {
     if (linea === null) {
       expect(screen.queryByText(/^(Fila de la tabla|Suma fuera)/)).toBeNull();
     } else {
-      expect(screen.getByText(linea)).toBeTruthy();
+      expect(screen.getByText(linea)).toBeOnTheScreen();
     }
     if (typeof cifras === 'string') {
       // Accessible names too: "Diferencia, maxilar, derecho: —".
@@ -84,13 +80,13 @@ describe('CalculoMoyers: the row line and totals outside the table', () => {
     await user.type(disponible('maxilar', 'derecho'), '22');
     expect(valor('Diferencia, maxilar, derecho')).toBe('22.0');
     await user.type(incisivo(42), '5');
-    expect(screen.getByText(FUERA)).toBeTruthy();
-    expect(screen.getByLabelText('Diferencia, maxilar, derecho: —')).toBeTruthy();
+    expect(screen.getByText(FUERA)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Diferencia, maxilar, derecho: —')).toBeOnTheScreen();
     await escribirIncisivos(user, ['', '5.5', '5.4', '5.6']);
-    expect(screen.getByText('Fila de la tabla (75 %): 21.5 mm')).toBeTruthy();
+    expect(screen.getByText('Fila de la tabla (75 %): 21.5 mm')).toBeOnTheScreen();
     expect(valor('Diferencia, maxilar, derecho')).toBe('0.7');
     await user.clear(incisivo(32));
-    expect(screen.getByText(FUERA)).toBeTruthy();
+    expect(screen.getByText(FUERA)).toBeOnTheScreen();
     expect(valor('Discrepancia, maxilar')).toBe('—');
   });
 });
@@ -122,7 +118,7 @@ describe('"Compartir informe"', () => {
     falla();
     const user = await abrirMoyers();
     await user.press(screen.getByRole('button', { name: 'Compartir informe' }));
-    expect(await screen.findByText('No se pudo crear el informe')).toBeTruthy();
+    expect(await screen.findByText('No se pudo crear el informe')).toBeOnTheScreen();
     await user.type(incisivo(42), '5');
     expect(valor('Suma incisivos 42 y 41')).toBe('5.0');
   });

@@ -4,9 +4,9 @@ import { Snackbar } from 'react-native-paper';
 
 import type { PropsPagina } from '../navegacion';
 import { colores, tema } from '../tema';
-import { Boton, Espacio, Texto, sinEscalado, useDatosPantalla } from './comunes';
-import { abrirReferencia } from './referencia';
-import { alPulsarTecla } from './teclado';
+import { Boton, Espacio, Texto, sinEscalado, useDatosPantalla } from '../componentes/comunes';
+import { abrirReferencia } from '../servicios/referencia';
+import { alPulsarTecla } from '../componentes/teclado';
 
 const portada = require('../assets/portada.png');
 const logo = require('../assets/logob.png');

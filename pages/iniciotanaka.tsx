@@ -1,6 +1,6 @@
 import type { PropsPagina } from '../navegacion';
-import { useDatosPantalla } from './comunes';
-import { Paciente } from './paciente';
+import { useDatosPantalla } from '../componentes/comunes';
+import { Paciente } from '../componentes/paciente';
 
 /** Patient data for the Tanaka–Johnston analysis; its fields sit further apart, by the height. */
 export function InicioTanaka(_props: PropsPagina<'InicioTanaka'>) {

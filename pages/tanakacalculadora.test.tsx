@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import type { DatosPaciente } from '../analysis';
 import { renderizarPagina } from '../pruebas/renderizar';
-import { valor } from './hoja.pruebas';
+import { valor } from '../pruebas/hoja';
 
 const FEMENINO: DatosPaciente = { nombre: '', edad: 9, sexo: 'Femenino' };
 
@@ -29,12 +29,12 @@ const balance = (arcada: string) =>
 describe('CalculoTanaka2', () => {
   it('opens with the patient, the predictions as required spaces and 0.0 balances', async () => {
     await abrir();
-    expect(screen.getByText('Análisis de Tanaka - Jonhston')).toBeTruthy();
-    expect(screen.getByText('Nombres y apellidos: ')).toBeTruthy();
-    expect(screen.getByText('Edad: 9')).toBeTruthy();
-    expect(screen.getByText('Sexo: Femenino')).toBeTruthy();
-    expect(screen.getByText('MAXILAR')).toBeTruthy();
-    expect(screen.getByText('MANDIBULA')).toBeTruthy();
+    expect(screen.getByText('Análisis de Tanaka - Jonhston')).toBeOnTheScreen();
+    expect(screen.getByText('Nombres y apellidos: ')).toBeOnTheScreen();
+    expect(screen.getByText('Edad: 9')).toBeOnTheScreen();
+    expect(screen.getByText('Sexo: Femenino')).toBeOnTheScreen();
+    expect(screen.getByText('MAXILAR')).toBeOnTheScreen();
+    expect(screen.getByText('MANDIBULA')).toBeOnTheScreen();
     expect(valor('Espacio requerido, maxilar, derecho')).toBe('22.5');
     expect(valor('Espacio requerido, maxilar, izquierdo')).toBe('22.5');
     expect(valor('Espacio requerido, mandibula, derecho')).toBe('22.0');
@@ -84,6 +84,6 @@ describe('CalculoTanaka2', () => {
     const { user, rutas } = await abrir();
     await user.press(screen.getByRole('button', { name: 'Volver' }));
     expect(rutas().map((r) => r.name)).toEqual(['Inicio']);
-    expect(screen.getByRole('button', { name: 'Análisis de Moyers' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Análisis de Moyers' })).toBeOnTheScreen();
   });
 });

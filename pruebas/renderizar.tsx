@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { MyApp, Paginas, Proveedores } from '../main';
+import { MyApp, Paginas, Proveedores } from '../app';
 import type { Pila } from '../navegacion';
 
 /** The whole app, from its home screen, as a user meets it. */
@@ -15,14 +15,14 @@ export function renderizarApp() {
 }
 
 /** A page on the stack as a test sees it: which screen, with which construction arguments. */
-export type Pagina = { name: keyof Pila; params?: object };
+export type Pagina = { name: keyof Pila; params?: object | undefined };
 
 /**
  * The app's pages with the given stack already open, plus a window on the stack itself:
  * `rutas()` lists the pages bottom to top with their arguments (what a push handed over),
  * `atras()` is the phone's back button.
  */
-async function renderizarPila(pila: readonly Pagina[]) {
+export async function renderizarPila(pila: readonly Pagina[]) {
   const navegacion = createNavigationContainerRef<Pila>();
   const estadoInicial: PartialState<NavigationState> = {
     index: pila.length - 1,

@@ -23,15 +23,24 @@ const PERMISIVAS = new Set([
   'Zlib',
 ]);
 
+/**
+ * @param {{ license?: unknown, licenses?: unknown }} manifiesto a package.json
+ * @returns {string}
+ */
 function licencia(manifiesto) {
   const campo = manifiesto.license ?? manifiesto.licenses;
   if (typeof campo === 'string') return campo;
   if (Array.isArray(campo)) return campo.map((l) => l.type ?? l).join(' OR ');
-  if (campo && typeof campo === 'object') return campo.type ?? 'UNKNOWN';
+  if (campo && typeof campo === 'object' && 'type' in campo && typeof campo.type === 'string')
+    return campo.type;
   return 'UNKNOWN';
 }
 
-/** "(MIT OR Apache-2.0)" is permissive when one branch is; "A AND B" when both are. */
+/**
+ * "(MIT OR Apache-2.0)" is permissive when one branch is; "A AND B" when both are.
+ * @param {string} expresion
+ * @returns {boolean}
+ */
 function esPermisiva(expresion) {
   const limpia = expresion.replace(/[()]/g, ' ').trim();
   if (/\bOR\b/.test(limpia)) return limpia.split(/\bOR\b/).some((p) => esPermisiva(p));

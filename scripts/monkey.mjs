@@ -11,6 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/** @type {Record<string, string>} */
 const opciones = { '--actions': 'MONKEY_ACTIONS', '--seed': 'MONKEY_SEED' };
 
 const entorno = { ...process.env };

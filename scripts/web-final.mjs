@@ -15,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 
 const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(raiz, process.argv[2] ?? 'dist');
+// The app's name and colours, as the build settings give them to the phones too.
+const { expo } = JSON.parse(readFileSync(path.join(raiz, 'app.json'), 'utf8'));
 
 /**
  * react-native-web writes its styles into a <style> element and into style attributes at run
@@ -34,6 +36,12 @@ export const politica = [
   "form-action 'none'",
 ].join('; ');
 
+/**
+ * Every file below `carpeta`, as a path from `base` starting with "/".
+ * @param {string} carpeta
+ * @param {string} [base]
+ * @returns {string[]}
+ */
 function archivos(carpeta, base = carpeta) {
   return readdirSync(carpeta).flatMap((nombre) => {
     const ruta = path.join(carpeta, nombre);
@@ -59,15 +67,15 @@ function iconos() {
 }
 
 const manifiesto = {
-  name: 'Análisis de espacio en Dentición Mixta',
+  name: expo.name,
   short_name: 'Dentición Mixta',
   lang: 'es',
   start_url: '/',
   scope: '/',
   display: 'standalone',
   orientation: 'any',
-  theme_color: '#00BCD4',
-  background_color: '#E3FDFF',
+  theme_color: expo.primaryColor,
+  background_color: expo.backgroundColor,
   icons: iconos(),
 };
 writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifiesto, null, 2));
@@ -86,7 +94,7 @@ if (!html.includes('Content-Security-Policy')) {
   const cabecera = [
     `<meta http-equiv="Content-Security-Policy" content="${politica}" />`,
     '<meta name="referrer" content="no-referrer" />',
-    '<meta name="theme-color" content="#00BCD4" />',
+    `<meta name="theme-color" content="${expo.primaryColor}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     // A downward swipe at the top of a page must not reload it (pull-to-refresh): nor bounce.
     '<style>html, body { overscroll-behavior-y: none; }</style>',

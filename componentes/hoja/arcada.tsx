@@ -7,13 +7,13 @@ import {
   type CeldaDisponible,
   type CifraBalance,
   type TextoCelda,
-} from '../analysis';
-import { colores } from '../tema';
-import { CajaTexto, CajaTextoForm, CajaValor, mismasProps, type Suscripcion } from './celdas';
-import type { DatosPantalla } from './comunes';
-import { Fila } from './hoja';
+} from '../../analysis';
+import { colores } from '../../tema';
+import { CajaTexto, CajaTextoForm, CajaValor, mismasProps, type Suscripcion } from '../celdas';
+import { Espacio, type DatosPantalla } from '../comunes';
+import { Banda, Fila } from './piezas';
 
-// The space balance table of one arch, shared by the Moyers and the Tanaka worksheets.
+// The space balance tables of both arches, shared by the Moyers and the Tanaka worksheets.
 
 /** What the arch rows read from a worksheet state: both balances and the four space cells. */
 export type HojaArcadas = { readonly maxilar: BalanceArcada; readonly mandibula: BalanceArcada } & {
@@ -183,6 +183,30 @@ export function FilasArcada({
         pesoDerecha="600"
         izquierda={valores.discrepancia}
       />
+    </>
+  );
+}
+
+/**
+ * Both arch tables under their orange bands, upper arch first, `espacio` (a share of H)
+ * between them.
+ */
+export function Arcadas({
+  espacio,
+  ...tabla
+}: Omit<Parameters<typeof FilasArcada>[0], 'arcada'> & { espacio: number }) {
+  const seccion = {
+    colorFondo: colores.naranja,
+    tamano: 0.055,
+    datosPantalla: tabla.datosPantalla,
+  };
+  return (
+    <>
+      <Banda texto="MAXILAR" {...seccion} />
+      <FilasArcada arcada="maxilar" {...tabla} />
+      <Espacio alto={espacio * tabla.datosPantalla.H} />
+      <Banda texto="MANDIBULA" {...seccion} />
+      <FilasArcada arcada="mandibula" {...tabla} />
     </>
   );
 }

@@ -2,10 +2,10 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { useReducer, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { TextoCelda } from '../analysis';
-import { tema } from '../tema';
-import { CajaTextoForm, esNumeroLegible } from './celdas';
-import { Texto } from './comunes';
+import type { TextoCelda } from '../../analysis';
+import { tema } from '../../tema';
+import { CajaTextoForm } from './campo';
+import { Texto } from '../comunes';
 
 const ETIQUETA = 'Ancho mesiodistal del diente 42';
 
@@ -121,7 +121,7 @@ describe('CajaTextoForm', () => {
       { texto: '7,', enElTitular: '7,' },
       { texto: '7,5', enElTitular: '7,5' },
     ]);
-    expect(screen.getByText('Leído: 7,5')).toBeTruthy();
+    expect(screen.getByText('Leído: 7,5')).toBeOnTheScreen();
   });
 
   it('marks unreadable text in its name and outline until it reads again', async () => {
@@ -156,32 +156,4 @@ describe('CajaTextoForm', () => {
     expect(antes).toHaveDisplayValue('6.5');
     expect(contorno()).toHaveStyle({ borderColor: tema.colors.primary, borderWidth: 2 });
   });
-});
-
-describe('esNumeroLegible', () => {
-  it.each([
-    '',
-    '  ',
-    '7,5',
-    '7.5',
-    ' 6',
-    '0',
-    '-0',
-    '0,0',
-    '.5',
-    '5.',
-    '+3',
-    '1e2',
-    'NaN',
-    'Infinity',
-  ])('reads %j', (texto) => {
-    expect(esNumeroLegible(texto)).toBe(true);
-  });
-
-  it.each(['5a', '-', '.', ',', '1,2,3', '1.2.3', '0x10', '--1', 'e5', 'nan'])(
-    'does not read %j',
-    (texto) => {
-      expect(esNumeroLegible(texto)).toBe(false);
-    },
-  );
 });

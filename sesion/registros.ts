@@ -1,8 +1,8 @@
 import type { Pila } from '../navegacion';
 import { esRegistro } from './argumentos';
-import { LARGO_MAXIMO } from './celdas';
+import { LARGO_MAXIMO } from '../analysis';
 
-// The format of what a browser tab keeps (pages/sesion), and the checks a record read back
+// The format of what a browser tab keeps (sesion.ts), and the checks a record read back
 // must pass: anything else is another build's or spoilt.
 
 /** Format of the records. A record of another format, an older build's, is dropped whole. */

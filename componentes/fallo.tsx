@@ -1,10 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+// The error page lies outside the screens' layout frame, so it has no sizes for `Boton`.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Button } from 'react-native-paper';
 
 import { colores } from '../tema';
 import { Texto, sinEscalado } from './comunes';
-import { sesion } from './sesion';
+import { direccionInicial } from './plataforma';
+import { sesion } from '../sesion/sesion';
 
 export const MENSAJE_FALLO = 'Algo salió mal y esta página no se pudo mostrar.';
 export const VOLVER_INICIO = 'Volver al inicio';
@@ -29,7 +32,7 @@ export class LimiteErrores extends Component<
 
   private volver = () => {
     sesion?.borrar();
-    if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
+    direccionInicial();
     this.setState(({ intento }) => ({ fallo: false, intento: intento + 1 }));
   };
 

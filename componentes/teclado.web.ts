@@ -1,14 +1,15 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colores } from '../tema';
 
+// The browser's copy of teclado.ts: keys and the focus ring.
+
 /**
- * Props that hand the keys pressed on a focused element to `manejar`, on the web only:
- * react-native-web passes `onKeyDown` on to the element, the native types do not know it.
- * Spread them on a View, Text or Pressable.
+ * Props that hand the keys pressed on a focused element to `manejar`: react-native-web passes
+ * `onKeyDown` on to the element, the native types do not know it. Spread them on a View, Text
+ * or Pressable.
  */
 export function alPulsarTecla(manejar: (evento: KeyboardEvent) => void): object {
-  if (Platform.OS !== 'web') return {};
   return { onKeyDown: (e: { nativeEvent: KeyboardEvent }) => manejar(e.nativeEvent) };
 }
 
@@ -22,7 +23,7 @@ const ANILLO_DE_FOCO = `:focus-visible:not(input):not(textarea) {
   outline-offset: 2px;
 }`;
 
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
+if (typeof document !== 'undefined') {
   const hoja = document.createElement('style');
   hoja.id = 'anillo-de-foco';
   hoja.textContent = ANILLO_DE_FOCO;
@@ -30,10 +31,10 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
 }
 
 /**
- * For Paper's IconButton: its round box clips what lies outside, the ring included, so on the
- * web the box lets it out and the button itself is made round, keeping the ripple in the circle.
+ * For Paper's IconButton: its round box clips what lies outside, the ring included, so the box
+ * lets it out and the button itself is made round, keeping the ripple in the circle.
  */
 export const iconoConAnillo = StyleSheet.create({
-  style: Platform.OS === 'web' ? { overflow: 'visible' } : {},
-  contentStyle: Platform.OS === 'web' ? { borderRadius: '50%' } : {},
+  style: { overflow: 'visible' },
+  contentStyle: { borderRadius: '50%' },
 });

@@ -9,7 +9,7 @@ import {
   type Diente,
   type TextoCelda,
 } from '../analysis';
-import { manejadoresDisponibles, manejadoresIncisivos } from './hoja';
+import { manejadoresDisponibles, manejadoresIncisivos } from '../componentes/hoja/piezas';
 import { conEdiciones } from './ediciones';
 import { Sesion, type Navegador } from './sesion';
 
@@ -35,7 +35,9 @@ function pestana(inicial: Record<string, string> = {}) {
 
 const ANA = { nombre: 'Ana', edad: 9, sexo: 'Femenino' };
 
-function estado(rutas: { key: string; name: string; params?: object }[]): NavigationState {
+function estado(
+  rutas: { key: string; name: string; params?: object | undefined }[],
+): NavigationState {
   return {
     key: 'pila-1',
     index: rutas.length - 1,

@@ -2,11 +2,11 @@ import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 
 /** The study of both predictions that the home screen links to; app.json can point elsewhere. */
-export const REFERENCIA_PREDETERMINADA =
+const REFERENCIA_PREDETERMINADA =
   'https://link.springer.com/content/pdf/10.1186/s13005-015-0067-8.pdf';
 
 /** The address set in app.json (`expo.extra.referenciaUrl`), or the study above when unset. */
-export function direccionReferencia(): string {
+function direccionReferencia(): string {
   const url: unknown = Constants.expoConfig?.extra?.referenciaUrl;
   return typeof url === 'string' && url !== '' ? url : REFERENCIA_PREDETERMINADA;
 }

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { Proveedores } from '../main';
+import { Proveedores } from '../app';
 import { Texto } from './comunes';
 import { LimiteErrores, MENSAJE_FALLO, VOLVER_INICIO } from './fallo';
 

@@ -15,11 +15,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Pila } from '../navegacion';
 import { colores, tema } from '../tema';
-import { marco, type DatosPantalla } from './marco';
-import { useVentana } from './ventana';
+import { marco, type DatosPantalla } from './medidas/marco';
+import { useVentana } from './medidas/ventana';
 import { iconoConAnillo } from './teclado';
 
-export type { DatosPantalla } from './marco';
+export type { DatosPantalla } from './medidas/marco';
 
 /**
  * The layout frame (see `marco`), read on every render, so rotation and window resizing
@@ -38,9 +38,16 @@ export function Texto(props: TextProps<never>) {
 const compilados = new Map<string, object>();
 
 /**
+ * How many compiled styles are kept: those of a few window sizes. Every size makes its own, so
+ * a window being resized would otherwise add to them for as long as the page lives.
+ */
+const COMPILADOS_MAXIMOS = 2000;
+
+/**
  * The same style, compiled once per distinct content with StyleSheet.create and kept. On the
  * web a compiled style resolves to class names from react-native-web's cache, where a plain
  * object is converted again on every redraw: for the parts drawn again on each keystroke.
+ * The oldest are forgotten first.
  */
 export function compilado<E extends ViewStyle | TextStyle>(estilo: E): E {
   const clave = JSON.stringify(estilo);
@@ -48,6 +55,9 @@ export function compilado<E extends ViewStyle | TextStyle>(estilo: E): E {
   if (hecho === undefined) {
     hecho = StyleSheet.create({ e: estilo }).e;
     compilados.set(clave, hecho);
+    if (compilados.size > COMPILADOS_MAXIMOS) {
+      compilados.delete(compilados.keys().next().value!);
+    }
   }
   return hecho as E;
 }
@@ -112,8 +122,9 @@ export function Etiqueta({
   );
 }
 
-export function Espacio({ alto, ancho }: { alto?: number; ancho?: number }) {
-  return <View style={{ height: alto, width: ancho }} />;
+/** A blank of the given height, in logical units. */
+export function Espacio({ alto }: { alto: number }) {
+  return <View style={{ height: alto }} />;
 }
 
 /**
@@ -138,18 +149,24 @@ export function BarraSuperior({ alVolver, accion }: { alVolver: () => void; acci
   );
 }
 
-/** Raised action button. The home screen's copy has a minimum size; the patient screens' do not. */
+/**
+ * Raised action button. The home screen's copy has a minimum size; the patient screens' do not.
+ * `estandar` is the toolkit's own raised button, centred in its column, without the stronger
+ * shadow of the others; `estiloEtiqueta` goes over the label's size.
+ */
 export function Boton({
   accion,
   etiqueta,
   datosPantalla: { W, H },
   tamanoMinimo = false,
+  estandar = false,
   estiloEtiqueta,
 }: {
   accion: () => void;
   etiqueta: string;
   datosPantalla: DatosPantalla;
   tamanoMinimo?: boolean;
+  estandar?: boolean;
   estiloEtiqueta?: StyleProp<TextStyle>;
 }) {
   const minimo: ViewStyle = tamanoMinimo ? { minWidth: 0.9 * W, minHeight: 0.06 * H } : {};
@@ -157,7 +174,7 @@ export function Boton({
     <Button
       mode="elevated"
       onPress={accion}
-      style={[styles.boton, minimo]}
+      style={estandar ? styles.centrado : [styles.boton, minimo]}
       contentStyle={tamanoMinimo ? { minHeight: 0.06 * H } : undefined}
       labelStyle={[{ fontSize: 0.05 * W, lineHeight: 0.065 * W }, estiloEtiqueta]}
       {...sinEscalado}
@@ -204,5 +221,6 @@ const styles = StyleSheet.create({
   },
   accion: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   boton: { elevation: 10, justifyContent: 'center' },
+  centrado: { alignSelf: 'center' },
   cuerpo: { flex: 1, backgroundColor: colores.fondoPagina },
 });

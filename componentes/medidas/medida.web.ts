@@ -1,4 +1,4 @@
-import { tema } from '../tema';
+import { tema } from '../../tema';
 import type { Peso } from './medida';
 
 export type { Peso } from './medida';

@@ -1,9 +1,9 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CeldaDisponible, DatosPaciente, Diente, TextoCelda } from '../analysis';
-import { colores } from '../tema';
-import { CajaTexto, CajaTextoForm, TextoValor, type Suscripcion, type Valor } from './celdas';
+import type { CeldaDisponible, DatosPaciente, Diente, TextoCelda } from '../../analysis';
+import { colores } from '../../tema';
+import { CajaTexto, CajaTextoForm, TextoValor, type Valor } from '../celdas';
 import {
   BarraSuperior,
   Cuerpo,
@@ -12,73 +12,18 @@ import {
   TextoFijo,
   compilado,
   estiloTexto,
-  useDatosPantalla,
   type DatosPantalla,
-} from './comunes';
+} from '../comunes';
+import { contenido } from '../plataforma';
 
-// Parts shared by the three worksheet screens: their state and redraws, their page frame, the
-// patient lines, the legend, the bands and the incisor rows. The arch tables are in arcada.tsx.
+// Parts shared by the three worksheet screens: their page frame, the patient lines, the legend,
+// the bands and the incisor rows. The arch tables are in arcada.tsx, the page's state and its
+// tree in andamio.tsx.
 
 /** The lower incisors, left to right as the worksheets show them. */
-export const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
+const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
 
 type Manejador = (texto: string) => void;
-
-/**
- * The page's state object with its change handlers, created once, so that every cell keeps
- * the same holder and handler from one redraw to the next; and the subscription of its
- * redraw requests.
- *
- * The page builds its tree once per screen size and never draws it again for a keystroke:
- * each value text subscribes (`TextoValor`) and is drawn again on its own when what it shows
- * changes, so a keystroke costs the typed field and the changed values.
- *
- * `crear` gets the state's `redibujar` and `tras`, which wraps the change handlers: a handler
- * may ask for several redraws while it works, and the value texts read the state once, when
- * the handler has returned.
- */
-export function useHoja<E>(crear: (redibujar: () => void, tras: Tras) => E): {
-  hoja: E;
-  suscribir: Suscripcion;
-} {
-  const [hecho] = useState(() => {
-    const oyentes = new Set<() => void>();
-    const suscribir: Suscripcion = (oyente) => {
-      oyentes.add(oyente);
-      return () => {
-        oyentes.delete(oyente);
-      };
-    };
-    let pedido = false;
-    const redibujar = () => {
-      pedido = true;
-    };
-    const tras: Tras = (manejadores) =>
-      Object.fromEntries(
-        Object.entries<Manejador>(manejadores).map(([clave, manejador]) => [
-          clave,
-          (texto: string) => {
-            manejador(texto);
-            if (pedido) {
-              pedido = false;
-              oyentes.forEach((oyente) => oyente());
-            }
-          },
-        ]),
-      ) as typeof manejadores;
-    return { hoja: crear(redibujar, tras), suscribir };
-  });
-  return hecho;
-}
-
-/** Wraps a record of change handlers so that the page's value texts follow each call. */
-type Tras = <K extends string | number>(manejadores: Record<K, Manejador>) => Record<K, Manejador>;
-
-/** The screen data, as one record per size: the pages build their tree once per record. */
-export function usePantalla(): DatosPantalla {
-  const { W, H } = useDatosPantalla();
-  return useMemo(() => ({ W, H }), [W, H]);
-}
 
 export function manejadoresIncisivos(estado: {
   cambiarIncisivo(diente: Diente, texto: string): void;
@@ -148,6 +93,9 @@ export function PaginaHoja({
     </Cuerpo>
   );
 }
+
+/** The heading of both Tanaka screens, as written. */
+export const TITULO_TANAKA = 'Análisis de Tanaka - Jonhston';
 
 export function Titulo({
   texto,
@@ -246,13 +194,14 @@ export function FilasIncisivos({
   hoja,
   alCambiar,
   colorFondo,
-  variante,
+  variante = 'altoFijo',
   datosPantalla,
 }: {
   hoja: Record<`celda${Diente}`, TextoCelda>;
   alCambiar: Record<Diente, Manejador>;
   colorFondo: string;
-  variante: 'altoFijo' | 'altoTexto';
+  /** That of the number cells (see `CajaTexto`). */
+  variante?: 'altoFijo' | 'altoTexto';
   datosPantalla: DatosPantalla;
 }) {
   return (
@@ -287,7 +236,7 @@ const styles = StyleSheet.create({
   marco: { flex: 1 },
   desplazable: {
     ...StyleSheet.absoluteFill,
-    ...(Platform.OS === 'web' ? ({ contain: 'size layout' } as ViewStyle) : {}),
+    ...contenido,
   },
   columna: { alignItems: 'center' },
   titulo: { textAlign: 'center', color: colores.negro, fontWeight: '600' },

@@ -17,13 +17,13 @@ import {
   useDatosPantalla,
 } from './comunes';
 import { GrupoRadio } from './gruporadio';
-import { sesion } from './sesion';
+import { sesion } from '../sesion/sesion';
 
-export const MENSAJE_EDAD = 'Ingresar edad  ';
+const MENSAJE_EDAD = 'Ingresar edad  ';
 const MAXIMO_DIGITOS_EDAD = 2;
 
 /** The age form's validator: only an empty age is refused. */
-export function validarEdad(texto: string): string | null {
+function validarEdad(texto: string): string | null {
   return texto === '' ? MENSAJE_EDAD : null;
 }
 
@@ -32,7 +32,7 @@ export function validarEdad(texto: string): string | null {
  * two (ages 0 to 99), except that an edit into a full field is refused: "3" typed before "12"
  * leaves "12", not "31".
  */
-export function editarEdad(antes: string, escrito: string): string {
+function editarEdad(antes: string, escrito: string): string {
   const digitos = escrito.replace(/[^0-9]/g, '');
   return digitos.length > MAXIMO_DIGITOS_EDAD && antes.length >= MAXIMO_DIGITOS_EDAD
     ? antes

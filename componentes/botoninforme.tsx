@@ -4,7 +4,7 @@ import { IconButton, Portal, Snackbar } from 'react-native-paper';
 import type { DatosInforme } from '../analysis';
 import { colores, tema } from '../tema';
 import { Texto, sinEscalado } from './comunes';
-import { compartirInforme } from './compartir';
+import { compartirInforme } from '../servicios/compartir';
 import { iconoConAnillo } from './teclado';
 
 /**

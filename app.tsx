@@ -1,0 +1,124 @@
+// The app: its providers, its page stack and the pages' web addresses. main.tsx registers it.
+
+import {
+  DefaultTheme,
+  NavigationContainer,
+  getPathFromState,
+  getStateFromPath,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { expo } from './app.json';
+import type { Pila } from './navegacion';
+import { CalculoMoyers } from './pages/calculomoyers';
+import { LimiteErrores } from './componentes/fallo';
+import { CalculoTanaka } from './pages/calculotanaka';
+import { Icono } from './componentes/iconos';
+import { Inicio } from './pages/inicio';
+import { InicioMoyers } from './pages/iniciomoyers';
+import { InicioTanaka } from './pages/iniciotanaka';
+import { sesion, useRegistroSesion } from './sesion/sesion';
+import { CalculoTanaka2 } from './pages/tanakacalculadora';
+import { colores, tema } from './tema';
+
+const Stack = createNativeStackNavigator<Pila>();
+
+const temaNavegacion: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colores.fondoPagina, primary: colores.cian },
+};
+
+/**
+ * Web addresses per page. Construction arguments (the patient's name among them) are kept out
+ * of the address bar and the browser history: the path alone is written.
+ */
+const enlaces: LinkingOptions<Pila> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Inicio',
+    screens: {
+      Inicio: '',
+      InicioMoyers: 'moyers',
+      CalculoMoyers: 'moyers/calculo',
+      InicioTanaka: 'tanaka',
+      CalculoTanaka: 'tanaka/calculo',
+      CalculoTanaka2: 'tanaka/calculadora',
+    },
+  },
+  getPathFromState(state, options) {
+    return getPathFromState(state, options).split('?')[0] ?? '/';
+  },
+  // A reload, or a move back or forward to a history entry the router no longer holds: the
+  // pages this tab showed there, with their arguments, if it kept them (see sesion/sesion).
+  getStateFromPath(path, options) {
+    return sesion?.estadoGuardado(path.split('?')[0] ?? '/') ?? getStateFromPath(path, options);
+  },
+};
+
+const direccion = (estado: Parameters<typeof getPathFromState>[0]) =>
+  enlaces.getPathFromState!(estado, enlaces.config);
+
+/** Theme, icons and safe-area data that every page reads. */
+export function Proveedores({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={tema} settings={{ icon: (props) => <Icono {...props} /> }}>
+        {children}
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The six pages on one stack, starting at the home screen; no page shows the stack's own header. */
+export function Paginas() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Inicio"
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: colores.fondoPagina },
+      }}
+    >
+      <Stack.Screen
+        name="Inicio"
+        component={Inicio}
+        options={{ contentStyle: { backgroundColor: colores.cian } }}
+      />
+      <Stack.Screen name="InicioMoyers" component={InicioMoyers} />
+      <Stack.Screen name="InicioTanaka" component={InicioTanaka} />
+      <Stack.Screen name="CalculoMoyers" component={CalculoMoyers} />
+      <Stack.Screen name="CalculoTanaka" component={CalculoTanaka} />
+      <Stack.Screen name="CalculoTanaka2" component={CalculoTanaka2} />
+    </Stack.Navigator>
+  );
+}
+
+export function MyApp() {
+  const navegacion = useNavigationContainerRef<Pila>();
+  useRegistroSesion(navegacion, direccion);
+  return (
+    <Proveedores>
+      <LimiteErrores>
+        {(intento) => (
+          <NavigationContainer
+            key={intento}
+            ref={navegacion}
+            theme={temaNavegacion}
+            linking={enlaces}
+            documentTitle={{ formatter: () => expo.name }}
+          >
+            <StatusBar style="dark" />
+            <Paginas />
+          </NavigationContainer>
+        )}
+      </LimiteErrores>
+    </Proveedores>
+  );
+}

@@ -1,0 +1,165 @@
+import { memo, useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { esNumeroLegible, limitar, type TextoCelda } from '../../analysis';
+import { colores } from '../../tema';
+import { compilado, type DatosPantalla } from '../comunes';
+import { TEXTO_PROPIO } from '../plataforma';
+import { aislado, mismasProps } from './caja';
+
+// The yellow input cell of the worksheets.
+
+type PropsCajaTextoForm = {
+  datosPantalla: DatosPantalla;
+  /** The field's text, owned by the worksheet state; the field writes every edit into it. */
+  textoCelda: TextoCelda;
+  /** Called after every change of the text, with the full new text. */
+  alCambiar: (texto: string) => void;
+  /** What the cell holds, for assistive tech ("Ancho mesiodistal del diente 42"). */
+  etiqueta: string;
+};
+
+/**
+ * Yellow input cell with a one-line numeric field. Its text lives in the holder, which the
+ * field writes on every edit; the box is drawn once and only the field follows its own edits
+ * (see `Campo`), so the values redrawn after every character never touch focus or cursor.
+ */
+export const CajaTextoForm = memo(function CajaTextoForm(props: PropsCajaTextoForm) {
+  const { H } = props.datosPantalla;
+  return (
+    <View style={[styles.cajaFormulario, compilado({ minHeight: 0.045 * H })]}>
+      <View style={aislado}>
+        <Campo {...props} />
+      </View>
+    </View>
+  );
+}, mismasProps);
+
+/** Writes a field's text into its holder, where the worksheet state reads it. */
+function escribir(celda: TextoCelda, texto: string) {
+  celda.texto = texto;
+}
+
+/** The field and its outline: the part of an input cell drawn again on its own edits. */
+const Campo = memo(function Campo({
+  datosPantalla: { W },
+  textoCelda,
+  alCambiar,
+  etiqueta,
+}: PropsCajaTextoForm) {
+  const tema = useTheme();
+  const [, redibujar] = useReducer((n: number) => n + 1, 0);
+  const [enfocado, setEnfocado] = useState(false);
+  const nodo = useRef<TextInput>(null);
+  const texto = textoCelda.texto;
+  const legible = esNumeroLegible(texto);
+
+  const cambiar = useCallback(
+    (escrito: string) => {
+      const antes = textoCelda.texto;
+      const nuevo = limitar(antes, escrito);
+      if (TEXTO_PROPIO && nuevo !== escrito && nodo.current) {
+        // The browser took in all of the edit: the element shows the cut or the old text.
+        const elemento = nodo.current as unknown as HTMLInputElement;
+        const cursor = elemento.selectionStart ?? escrito.length;
+        elemento.value = nuevo;
+        const donde = nuevo === antes ? cursor - (escrito.length - antes.length) : cursor;
+        const enElTexto = Math.min(Math.max(donde, 0), nuevo.length);
+        elemento.setSelectionRange(enElTexto, enElTexto);
+      }
+      if (nuevo === antes) {
+        return;
+      }
+      escribir(textoCelda, nuevo);
+      if (!TEXTO_PROPIO || esNumeroLegible(nuevo) !== esNumeroLegible(antes)) {
+        redibujar();
+      }
+      alCambiar(nuevo);
+    },
+    [textoCelda, alCambiar],
+  );
+  const enfocar = useCallback(() => setEnfocado(true), []);
+  const desenfocar = useCallback(() => setEnfocado(false), []);
+  // Made once per size and theme: the field is drawn again on its own edits.
+  const campo = useMemo(
+    () => [
+      styles.campo,
+      compilado({
+        fontSize: 0.03 * W,
+        color: tema.colors.onSurface,
+        fontWeight: tema.fonts.bodyLarge.fontWeight,
+      }),
+    ],
+    [W, tema],
+  );
+
+  return (
+    <>
+      <TextInput
+        ref={nodo}
+        {...(TEXTO_PROPIO ? { defaultValue: texto } : { value: texto })}
+        onChangeText={cambiar}
+        onFocus={enfocar}
+        onBlur={desenfocar}
+        keyboardType="decimal-pad"
+        autoCorrect={false}
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        accessibilityLabel={legible ? etiqueta : `${etiqueta}, valor no válido`}
+        aria-invalid={!legible}
+        selectionColor={tema.colors.primary}
+        cursorColor={tema.colors.primary}
+        underlineColorAndroid="transparent"
+        style={campo}
+      />
+      <Contorno
+        color={!legible ? tema.colors.error : enfocado ? tema.colors.primary : tema.colors.outline}
+        // A 1 px red line is lost on the yellow: unreadable text is marked as boldly as focus.
+        ancho={enfocado || !legible ? 2 : 1}
+        testID={`contorno: ${etiqueta}`}
+      />
+    </>
+  );
+}, mismasProps);
+
+/** The field's outline, over the yellow box; drawn again only when focus or validity change. */
+const Contorno = memo(function Contorno({
+  color,
+  ancho,
+  testID,
+}: {
+  color: string;
+  ancho: number;
+  testID: string;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.contorno, compilado({ borderColor: color, borderWidth: ancho })]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  cajaFormulario: {
+    flex: 1,
+    borderRadius: 3,
+    backgroundColor: colores.amarilloCelda,
+    justifyContent: 'center',
+  },
+  campo: {
+    flex: 1,
+    margin: 0,
+    padding: 0,
+    paddingHorizontal: 2,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    includeFontPadding: false,
+    borderWidth: 0,
+    // The browser's own focus ring would sit on top of the cell's outline.
+    outlineWidth: 0,
+  },
+  // Drawn over the field, so taps must go through it.
+  contorno: { ...StyleSheet.absoluteFill, borderRadius: 4, pointerEvents: 'none' },
+});

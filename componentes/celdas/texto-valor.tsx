@@ -1,0 +1,35 @@
+import { memo, useSyncExternalStore } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { TextoFijo } from '../comunes';
+import type { Valor } from './valor';
+
+// The browser's copy is texto-valor.web.tsx.
+
+/** Accessibility of a computed value: one element read as "NAME: TEXT". */
+function propsValor(nombre: string, texto: string) {
+  return {
+    accessible: true,
+    accessibilityRole: 'text',
+    accessibilityLabel: `${nombre}: ${texto}`,
+  } as const;
+}
+
+/**
+ * The text of a value cell or band, carrying the value's name. The page's tree is built once
+ * per screen size; this text follows the state's redraw requests on its own, and only when
+ * what it shows changes: it is drawn again with the new text and name.
+ */
+export const TextoValor = memo(function TextoValor({
+  leer,
+  suscribir,
+  nombre,
+  estilo,
+}: Valor & { estilo: TextStyle }) {
+  const texto = useSyncExternalStore(suscribir, leer);
+  return (
+    <TextoFijo estilo={estilo} {...propsValor(nombre, texto)}>
+      {texto}
+    </TextoFijo>
+  );
+});

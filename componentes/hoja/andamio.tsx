@@ -1,0 +1,118 @@
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+
+import type { PropsPagina } from '../../navegacion';
+import type { Suscripcion } from '../celdas';
+import { SinDatos, useDatosPantalla, type DatosPantalla } from '../comunes';
+import { conEdiciones } from '../../sesion/ediciones';
+
+// What the three worksheet screens share around their own cells (see `definirHoja`).
+
+type Manejador = (texto: string) => void;
+
+/** A worksheet's change handlers, grouped as its cells use them (`incisivo`, `disponible`). */
+export type Grupos = Record<string, Record<string | number, Manejador>>;
+
+type Hoja = 'CalculoMoyers' | 'CalculoTanaka' | 'CalculoTanaka2';
+
+/** What a worksheet's tree is drawn from. */
+type DatosHoja<N extends Hoja, A, E, G extends Grupos> = {
+  /** The page's checked construction arguments. */
+  argumentos: A;
+  navigation: PropsPagina<N>['navigation'];
+  estado: E;
+  /** The change handlers: each keeps its edit for the page and then tells the value texts. */
+  manejadores: G;
+  /** Where the value texts hear of the state's redraw requests. */
+  suscribir: Suscripcion;
+  datosPantalla: DatosPantalla;
+};
+
+type Definicion<N extends Hoja, A, E, G extends Grupos> = {
+  /** The construction arguments, checked; null for none or garbage. */
+  leer: (params: unknown) => A | null;
+  crear: (argumentos: A, redibujar: () => void) => E;
+  manejadores: (estado: E) => G;
+  dibujar: (hoja: DatosHoja<N, A, E, G>) => ReactNode;
+};
+
+/**
+ * A worksheet page. Its route's arguments are checked first: a typed address has none or
+ * garbage, a reload the ones this tab kept, if it kept any; without them the page puts the
+ * home screen in its place (`SinDatos`).
+ *
+ * Then its state object and change handlers are made once, so that every cell keeps the same
+ * holder and handler from one redraw to the next; the edits this tab kept for the page are
+ * replayed through them (`conEdiciones`).
+ *
+ * The tree is built once per screen size and never again for a keystroke: each value text
+ * subscribes (`TextoValor`) and is drawn again on its own when what it shows changes, so a
+ * keystroke costs the typed field and the changed values. A handler may ask for several
+ * redraws while it works; the value texts read the state once, when it has returned.
+ */
+export function definirHoja<N extends Hoja, A extends object, E extends object, G extends Grupos>(
+  nombre: N,
+  definicion: Definicion<N, A, E, G>,
+): (props: PropsPagina<N>) => ReactElement {
+  function Hoja(props: { argumentos: A; navigation: PropsPagina<N>['navigation']; clave: string }) {
+    return <>{useHoja(definicion, props)}</>;
+  }
+  function Pagina({ route, navigation }: PropsPagina<N>) {
+    const argumentos = definicion.leer(route.params);
+    return argumentos === null ? (
+      <SinDatos />
+    ) : (
+      <Hoja argumentos={argumentos} navigation={navigation} clave={route.key} />
+    );
+  }
+  Pagina.displayName = nombre;
+  return Pagina;
+}
+
+function useHoja<N extends Hoja, A, E extends object, G extends Grupos>(
+  { crear, manejadores, dibujar }: Definicion<N, A, E, G>,
+  {
+    argumentos,
+    navigation,
+    clave,
+  }: { argumentos: A; navigation: PropsPagina<N>['navigation']; clave: string },
+): ReactNode {
+  const [hecho] = useState(() => {
+    const oyentes = new Set<() => void>();
+    const suscribir: Suscripcion = (oyente) => {
+      oyentes.add(oyente);
+      return () => {
+        oyentes.delete(oyente);
+      };
+    };
+    let pedido = false;
+    const estado = crear(argumentos, () => {
+      pedido = true;
+    });
+    const tras = (grupo: Record<string | number, Manejador>) =>
+      Object.fromEntries(
+        Object.entries(grupo).map(([k, manejador]) => [
+          k,
+          (texto: string) => {
+            manejador(texto);
+            if (pedido) {
+              pedido = false;
+              oyentes.forEach((oyente) => oyente());
+            }
+          },
+        ]),
+      );
+    const grupos = Object.fromEntries(
+      Object.entries(manejadores(estado)).map(([g, grupo]) => [g, tras(grupo)]),
+    ) as G;
+    // The arguments and the navigation are the page's own and never change while it lives.
+    return {
+      argumentos,
+      navigation,
+      estado,
+      manejadores: conEdiciones(clave, estado, grupos),
+      suscribir,
+    };
+  });
+  const { W, H } = useDatosPantalla();
+  return useMemo(() => dibujar({ ...hecho, datosPantalla: { W, H } }), [dibujar, hecho, W, H]);
+}

@@ -1,0 +1,24 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+// What the phones and the browser do differently, for the shared pieces; the browser's copies
+// are in plataforma.web.ts.
+
+/** A column of rows laid out as a plain block (the browser's cheaper layout). */
+export const bloque: ViewStyle = {};
+
+/** A box whose size never follows its content, so a changed text lays out nothing outside. */
+export const contenido: ViewStyle = {};
+
+/** A long value breaks between any two characters: the phones do that by themselves. */
+export const cortarPalabras: TextStyle = {};
+
+/** Whether a worksheet field keeps its own text (see `TEXTO_PROPIO` in plataforma.web.ts). */
+export const TEXTO_PROPIO = false;
+
+/** Back to the page below: the stack pops it. */
+export function atras(navegacion: { goBack(): void }) {
+  navegacion.goBack();
+}
+
+/** The address bar shows the home screen's address again (in the browser). */
+export function direccionInicial() {}

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+// Keys and the keyboard's focus ring: a phone has neither, so these do nothing here. The
+// browser's copy is teclado.web.ts.
+
+/** Props that hand the keys pressed on a focused element to `manejar` (in the browser). */
+export function alPulsarTecla(_manejar: (evento: KeyboardEvent) => void): object {
+  return {};
+}
+
+/** For Paper's IconButton: what lets the browser's focus ring show around it. */
+export const iconoConAnillo = StyleSheet.create({ style: {}, contentStyle: {} });

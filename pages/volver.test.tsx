@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+
+import { disponible, incisivo, valor } from '../pruebas/hoja';
+import { renderizarInicio } from '../pruebas/renderizar';
+import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
+
+conRelojFalso();
+
+// The back icon of a worksheet pushes a fresh patient form; the page left stays below it.
+describe.each([
+  {
+    pagina: 'CalculoMoyers',
+    boton: 'Análisis de Moyers',
+    formulario: 'InicioMoyers',
+    async escribir(user: Usuario) {
+      await user.type(screen.getByLabelText('Nombre'), 'Ana');
+      await user.type(screen.getByLabelText('Edad'), '8');
+      await user.press(screen.getByRole('button', { name: 'Calcular' }));
+      await user.type(incisivo(42), '5.5');
+      await user.type(disponible('maxilar', 'derecho'), '23');
+    },
+    comprobar() {
+      expect(screen.getByText('Nombres y apellidos: Ana')).toBeOnTheScreen();
+      expect(incisivo(42)).toHaveDisplayValue('5.5');
+      expect(disponible('maxilar', 'derecho')).toHaveDisplayValue('23');
+      expect(valor('Suma incisivos 42 y 41')).toBe('5.5');
+      // A total of 5.5 has no table row.
+      expect(valor('Diferencia, maxilar, derecho')).toBe('—');
+    },
+  },
+  {
+    pagina: 'CalculoTanaka',
+    boton: 'Análisis de Tanaka - Johnston',
+    formulario: 'InicioTanaka',
+    async escribir(user: Usuario) {
+      await user.type(screen.getByLabelText('Edad'), '8');
+      await user.press(screen.getByRole('button', { name: 'Calcular' }));
+      await user.type(incisivo(41), '6');
+    },
+    comprobar() {
+      expect(incisivo(41)).toHaveDisplayValue('6');
+      expect(['Mitad de la suma', 'Predicción superior', 'Predicción inferior'].map(valor)).toEqual(
+        ['3.0', '14.0', '13.5'],
+      );
+    },
+  },
+] as const)('$pagina', ({ pagina, boton, formulario, escribir, comprobar }) => {
+  it('back icon: an empty patient form on top, and the phone back finds the page as left', async () => {
+    const { rutas, atras } = await renderizarInicio();
+    const user = usuario();
+    await user.press(screen.getByRole('button', { name: boton }));
+    await escribir(user);
+
+    await user.press(screen.getByRole('button', { name: 'Volver' }));
+    // A fresh form on top: the filled form and the page both stay below it.
+    expect(rutas().map((r) => r.name)).toEqual(['Inicio', formulario, pagina, formulario]);
+    expect(screen.getByLabelText('Edad')).toHaveDisplayValue('');
+    if (pagina === 'CalculoMoyers') expect(screen.getByLabelText('Nombre')).toHaveDisplayValue('');
+
+    await atras();
+    comprobar();
+  });
+});
