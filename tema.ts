@@ -4,7 +4,9 @@ import {
   SchemeTonalSpot,
   type DynamicColor,
 } from '@material/material-color-utilities';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Paper's light MD3 theme: DefaultTheme is that object, and the one Paper's Babel plugin can
+// import alone.
+import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 /** Fixed colours of the screens, as ARGB written in CSS hex. */
 export const colores = {
@@ -92,6 +94,6 @@ function esquemaDesdeSemilla(): MD3Theme['colors'] {
 }
 
 export const tema: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   colors: esquemaDesdeSemilla(),
 };
