@@ -13,13 +13,16 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Pila } from './navegacion';
-import { CalculoMoyers } from './pages/calculomoyers';
-import { CalculoTanaka } from './pages/calculotanaka';
 import { Icono } from './pages/iconos';
 import { Inicio } from './pages/inicio';
-import { InicioMoyers } from './pages/iniciomoyers';
-import { InicioTanaka } from './pages/iniciotanaka';
-import { CalculoTanaka2 } from './pages/tanakacalculadora';
+import {
+  CalculoMoyers,
+  CalculoTanaka,
+  CalculoTanaka2,
+  InicioMoyers,
+  InicioTanaka,
+  precargar,
+} from './pages/paginas';
 import { colores, tema } from './tema';
 
 const Stack = createNativeStackNavigator<Pila>();
@@ -93,6 +96,7 @@ export function MyApp() {
         theme={temaNavegacion}
         linking={enlaces}
         documentTitle={{ formatter: () => 'Análisis de espacio en Dentición Mixta' }}
+        onReady={precargar}
       >
         <StatusBar style="dark" />
         <Paginas />
