@@ -2,6 +2,8 @@ import {
   DefaultTheme,
   NavigationContainer,
   getPathFromState,
+  getStateFromPath,
+  useNavigationContainerRef,
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
@@ -13,6 +15,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Pila } from './navegacion';
+import { LimiteErrores } from './pages/fallo';
 import { Icono } from './pages/iconos';
 import { Inicio } from './pages/inicio';
 import {
@@ -23,6 +26,7 @@ import {
   InicioTanaka,
   precargar,
 } from './pages/paginas';
+import { sesion, useRegistroSesion } from './pages/sesion';
 import { colores, tema } from './tema';
 
 const Stack = createNativeStackNavigator<Pila>();
@@ -52,7 +56,15 @@ export const enlaces: LinkingOptions<Pila> = {
   getPathFromState(state, options) {
     return getPathFromState(state, options).split('?')[0] ?? '/';
   },
+  // A reload, or a move back or forward to a history entry the router no longer holds: the
+  // pages this tab showed there, with their arguments, if it kept them (see pages/sesion).
+  getStateFromPath(path, options) {
+    return sesion?.estadoGuardado(path.split('?')[0] ?? '/') ?? getStateFromPath(path, options);
+  },
 };
+
+const direccion = (estado: Parameters<typeof getPathFromState>[0]) =>
+  enlaces.getPathFromState!(estado, enlaces.config);
 
 /** Theme, icons and safe-area data that every page reads. */
 export function Proveedores({ children }: { children: ReactNode }) {
@@ -90,17 +102,25 @@ export function Paginas() {
 }
 
 export function MyApp() {
+  const navegacion = useNavigationContainerRef<Pila>();
+  useRegistroSesion(navegacion, direccion);
   return (
     <Proveedores>
-      <NavigationContainer
-        theme={temaNavegacion}
-        linking={enlaces}
-        documentTitle={{ formatter: () => 'Análisis de espacio en Dentición Mixta' }}
-        onReady={precargar}
-      >
-        <StatusBar style="dark" />
-        <Paginas />
-      </NavigationContainer>
+      <LimiteErrores>
+        {(intento) => (
+          <NavigationContainer
+            key={intento}
+            ref={navegacion}
+            theme={temaNavegacion}
+            linking={enlaces}
+            documentTitle={{ formatter: () => 'Análisis de espacio en Dentición Mixta' }}
+            onReady={precargar}
+          >
+            <StatusBar style="dark" />
+            <Paginas />
+          </NavigationContainer>
+        )}
+      </LimiteErrores>
     </Proveedores>
   );
 }

@@ -2,7 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { DatosPaciente } from './analysis';
 
-/** Which page takes which construction arguments. Params are optional: a reload on the web has none. */
+/**
+ * Which page takes which construction arguments. Params are optional: a typed address on the web
+ * has none, or a query string's texts; the pages check them (pages/argumentos).
+ */
 export type Pila = {
   Inicio: undefined;
   InicioMoyers: undefined;

@@ -12,8 +12,8 @@ import {
   type Pantalla,
 } from './hoja';
 
-// Random use of the whole app: taps, typing, pastes, deletions, the back icon and the browser's
-// back button, rotations. After every action the page must have raised no error, stand where
+// Random use of the whole app: taps, typing, pastes, deletions, the back icon, the browser's
+// back and forward buttons, reloads, rotations. After every action the page must have raised no error, stand where
 // the stack says, keep what its fields held, and show for the texts in its cells exactly what
 // the analysis gives for them. The same seed gives the same actions: scripts/monkey.mjs runs
 // longer walks with other seeds (MONKEY_ACTIONS, MONKEY_SEED).
@@ -204,6 +204,9 @@ type Accion =
   | { tipo: 'tecla'; tecla: string; veces: number }
   | { tipo: 'borrarTodo' }
   | { tipo: 'atras' }
+  /** The browser's Forward, and a reload (or a pull-to-refresh): pages come back as left. */
+  | { tipo: 'adelante' }
+  | { tipo: 'recargar' }
   | { tipo: 'girar'; tamano: typeof VERTICAL };
 
 const HACIA_HOJAS = ['Análisis de Moyers', 'Análisis de Tanaka - Johnston', 'Calcular'];
@@ -236,6 +239,8 @@ function generar(azar: Azar, foto: Foto, alturaPila: number, horizontal: boolean
       tecla: 12,
       borrarTodo: 5,
       atras: 2,
+      adelante: 1,
+      recargar: 1,
       girar: 2,
     });
     switch (tipo) {
@@ -298,6 +303,9 @@ function generar(azar: Azar, foto: Foto, alturaPila: number, horizontal: boolean
         // The first page of the stack is the first entry of the history: back leaves the app.
         if (alturaPila === 1) continue;
         return [{ tipo }];
+      case 'adelante':
+      case 'recargar':
+        return [{ tipo }];
       case 'girar':
         return [{ tipo, tamano: horizontal ? VERTICAL : HORIZONTAL }];
     }
@@ -326,6 +334,10 @@ function describir(a: Accion): string {
       return 'seleccionar todo y borrar';
     case 'atras':
       return 'atrás del navegador';
+    case 'adelante':
+      return 'adelante del navegador';
+    case 'recargar':
+      return 'recargar la página';
     case 'girar':
       return `ventana ${a.tamano.width}×${a.tamano.height}`;
   }
@@ -415,6 +427,12 @@ async function ejecutar(page: Page, a: Accion): Promise<boolean> {
     case 'atras':
       await page.goBack();
       return true;
+    case 'adelante':
+      await page.goForward();
+      return true;
+    case 'recargar':
+      await page.reload();
+      return true;
     case 'girar':
       await page.setViewportSize(a.tamano);
       // The window reports its new size a frame later, and the screens redraw after that.
@@ -429,11 +447,16 @@ async function ejecutar(page: Page, a: Accion): Promise<boolean> {
 type Llegada = 'nueva' | 'vuelta' | 'misma';
 
 /** What the action does to the stack, by the app's transitions. */
-function moverPila(pila: Pagina[], a: Accion, alcanzado: boolean): Llegada {
+function moverPila(pila: Pagina[], adelante: Pagina[], a: Accion, alcanzado: boolean): Llegada {
   const arriba = pila[pila.length - 1]!;
-  const empujar = (p: Pagina): Llegada => (pila.push(p), 'nueva');
-  if (a.tipo === 'atras') {
-    pila.pop();
+  // A new page cuts off the history entries ahead, as the browser does.
+  const empujar = (p: Pagina): Llegada => ((adelante.length = 0), pila.push(p), 'nueva');
+  const sacar = (): Llegada => (adelante.push(pila.pop()!), 'vuelta');
+  if (a.tipo === 'atras') return sacar();
+  if (a.tipo === 'recargar') return 'vuelta';
+  if (a.tipo === 'adelante') {
+    if (adelante.length === 0) return 'misma';
+    pila.push(adelante.pop()!);
     return 'vuelta';
   }
   if (a.tipo !== 'tocar' || a.rol !== 'button' || !alcanzado) return 'misma';
@@ -450,8 +473,7 @@ function moverPila(pila: Pagina[], a: Accion, alcanzado: boolean): Llegada {
     case 'CalculoTanaka Volver':
       return empujar(nuevaPagina('InicioTanaka'));
     case 'CalculoTanaka2 Volver':
-      pila.pop();
-      return 'vuelta';
+      return sacar();
     case 'InicioMoyers Calcular':
     case 'InicioTanaka Calcular': {
       const { Nombre = '', Edad = '' } = arriba.textos;
@@ -618,6 +640,8 @@ test('random use of every control keeps the app error-free and every figure righ
   const registro: string[] = [];
   const cola: Accion[] = [];
   const pila = [nuevaPagina('Inicio')];
+  // Pages left with Back that Forward brings again, the nearest last.
+  const adelante: Pagina[] = [];
   const visitas: Partial<Record<Pantalla, number>> = {};
   let horizontal = false;
   const inicio = Date.now();
@@ -632,7 +656,7 @@ test('random use of every control keeps the app error-free and every figure righ
       const alcanzado = await ejecutar(page, accion);
       if (!alcanzado) registro[registro.length - 1] += ' (tapado: no se toca)';
       if (accion.tipo === 'girar') horizontal = !horizontal;
-      const llegada = moverPila(pila, accion, alcanzado);
+      const llegada = moverPila(pila, adelante, accion, alcanzado);
       foto = await comprobar(page, pila, llegada, alcanzado ? hecho(accion, antes) : NADA);
       if (errores.length > 0) throw new Error(errores.join('\n'));
       if (i % 1000 === 0 && i < ACCIONES) {

@@ -222,3 +222,22 @@ for (const ventana of VENTANAS) {
     }
   });
 }
+
+test('the on-screen keyboard does not shrink the screen while the user types', async ({ page }) => {
+  await abrir(page, 'CalculoMoyers');
+  const celda = campo(page, CELDAS_DISPONIBLES[0]!);
+  const antes = await celda.boundingBox();
+  await celda.tap();
+  // What a phone's browser does when its keyboard opens: the visual viewport loses about half
+  // its height and says so; the layout viewport stays.
+  await page.evaluate(() => {
+    const visual = window.visualViewport!;
+    Object.defineProperty(visual, 'height', { configurable: true, get: () => 420 });
+    visual.dispatchEvent(new Event('resize'));
+    window.dispatchEvent(new Event('resize'));
+  });
+  await page.keyboard.type('22');
+  await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => listo(null))));
+  expect(await celda.boundingBox()).toEqual(antes);
+  await expect(celda).toBeFocused();
+});

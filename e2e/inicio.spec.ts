@@ -121,6 +121,16 @@ test.describe('inicio en vertical', () => {
       await page.getByRole('button', { name: 'Análisis de Moyers' }).tap();
       await expect(page.getByRole('heading', { name: 'Análisis de Moyers' })).toBeVisible();
     });
+
+    test('si el navegador bloquea la pestaña, también lo avisa', async ({ page }) => {
+      await page.goto('/');
+      // A pop-up blocker answers the call with no window and no error.
+      await page.evaluate(() => {
+        window.open = () => null;
+      });
+      await page.getByRole('link', { name: 'Referencia' }).tap();
+      await expect(page.getByText('No se pudo abrir la referencia')).toBeVisible();
+    });
   });
 
   test.describe('direcciones sin datos del paciente', () => {

@@ -117,14 +117,22 @@ for (const p of PANTALLAS) {
       await esperarFormulario(page, datos);
     });
 
-    test('recargar la hoja sin sus datos muestra el inicio', async ({ page }) => {
-      await llenar(page, { nombre: 'Leo', edad: '8', sexo: 'Masculino' });
+    test('recargar la hoja la deja en su sitio, y debajo el formulario como quedó', async ({
+      page,
+    }) => {
+      const datos: Formulario = { nombre: 'Leo', edad: '8', sexo: 'Femenino' };
+      await llenar(page, datos);
       await page.getByRole('button', { name: 'Calcular' }).tap();
       await expect(page).toHaveURL(p.hoja);
 
       await page.reload();
-      await expect(encabezado(page, INICIO)).toBeVisible();
-      await expect(page).toHaveURL('/');
+      await expect(page).toHaveURL(p.hoja);
+      await expect(
+        page.getByRole('textbox', { name: 'Ancho mesiodistal del diente 42' }),
+      ).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(p.ruta);
+      await esperarFormulario(page, datos);
     });
   });
 }
@@ -166,11 +174,11 @@ test.describe('la pila crece con los iconos de volver', () => {
     await expect(encabezado(page, INICIO)).toBeVisible();
     await expect(page).toHaveURL('/');
 
-    // Forward brings the page back at its address; popped, it starts afresh.
+    // Forward brings the page back at its address, as it was left.
     await page.goForward();
     await expect(encabezado(page, 'Análisis de Moyers')).toBeVisible();
     await expect(page).toHaveURL('/moyers');
-    await esperarFormulario(page, { nombre: '', edad: '', sexo: 'Masculino' });
+    await esperarFormulario(page, moyers);
   });
 });
 

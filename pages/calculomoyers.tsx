@@ -14,6 +14,7 @@ import { colores } from '../tema';
 import { BotonInforme } from './botoninforme';
 import { CajaValor, type Suscripcion } from './celdas';
 import { FilasArcada } from './arcada';
+import { leerArgumentosHoja } from './argumentos';
 import {
   Espacio,
   SinDatos,
@@ -35,32 +36,39 @@ import {
   useHoja,
   usePantalla,
 } from './hoja';
+import { conEdiciones } from './ediciones';
 
 /** Moyers worksheet: incisor widths, their sums, and the space balance of both arches. */
 export function CalculoMoyers(props: PropsPagina<'CalculoMoyers'>) {
-  const params = props.route.params;
-  // A reload on the web keeps the address but not the construction arguments.
+  // A typed address has none or garbage; a reload the ones this tab kept, if it kept any.
+  const params = leerArgumentosHoja(props.route.params);
   if (!params) {
     return <SinDatos />;
   }
-  return <HojaMoyers datos={params.datos} navigation={props.navigation} />;
+  return <HojaMoyers datos={params.datos} navigation={props.navigation} clave={props.route.key} />;
 }
 
 function HojaMoyers({
   datos,
   navigation,
+  clave,
 }: {
   datos: DatosPaciente;
   navigation: PropsPagina<'CalculoMoyers'>['navigation'];
+  /** The page's route key, under which its edits are kept. */
+  clave: string;
 }) {
   const datosPantalla = usePantalla();
   const volver = useCallback(() => navigation.push('InicioMoyers'), [navigation]);
   const { hoja, suscribir } = useHoja((redibujar, tras) => {
     const estado = new _CalculoMoyersState(datos, redibujar);
-    return {
-      estado,
+    const manejadores = conEdiciones(clave, estado, {
       incisivo: tras(manejadoresIncisivos(estado)),
       disponible: tras(manejadoresDisponibles(estado)),
+    });
+    return {
+      estado,
+      ...manejadores,
       sinFila: () => sinPrediccion(estado.sumaAnteriores),
       fila: () => lineaFila(estado.sumaAnteriores),
     };

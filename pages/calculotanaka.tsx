@@ -6,6 +6,7 @@ import { _CalculoTanakaState, textoNumero, type DatosPaciente } from '../analysi
 import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
 import { CajaTexto, CajaValor } from './celdas';
+import { leerArgumentosHoja } from './argumentos';
 import { Espacio, Etiqueta, SinDatos, sinEscalado } from './comunes';
 import {
   Banda,
@@ -19,29 +20,36 @@ import {
   useHoja,
   usePantalla,
 } from './hoja';
+import { conEdiciones } from './ediciones';
 
 /** Tanaka–Johnston prediction: half the incisor sum, plus 11 mm upper, plus 10.5 mm lower. */
 export function CalculoTanaka(props: PropsPagina<'CalculoTanaka'>) {
-  const params = props.route.params;
-  // A reload on the web keeps the address but not the construction arguments.
+  // A typed address has none or garbage; a reload the ones this tab kept, if it kept any.
+  const params = leerArgumentosHoja(props.route.params);
   if (!params) {
     return <SinDatos />;
   }
-  return <HojaTanaka datos={params.datos} navigation={props.navigation} />;
+  return <HojaTanaka datos={params.datos} navigation={props.navigation} clave={props.route.key} />;
 }
 
 function HojaTanaka({
   datos,
   navigation,
+  clave,
 }: {
   datos: DatosPaciente;
   navigation: PropsPagina<'CalculoTanaka'>['navigation'];
+  /** The page's route key, under which its edits are kept. */
+  clave: string;
 }) {
   const datosPantalla = usePantalla();
   const volver = useCallback(() => navigation.push('InicioTanaka'), [navigation]);
   const { hoja, suscribir } = useHoja((redibujar, tras) => {
     const estado = new _CalculoTanakaState(redibujar);
-    return { estado, incisivo: tras(manejadoresIncisivos(estado)) };
+    return {
+      estado,
+      ...conEdiciones(clave, estado, { incisivo: tras(manejadoresIncisivos(estado)) }),
+    };
   });
   const continuar = useCallback(
     () =>

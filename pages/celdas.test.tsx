@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useReducer, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -69,6 +69,42 @@ describe('CajaTextoForm', () => {
     expect(campo()).toHaveDisplayValue(pegado.slice(0, 5));
     expect(celda.texto).toBe(pegado.slice(0, 5));
   });
+
+  // What a keyboard or a paste hands the field: the text with the insertion at the caret.
+  // A platform limit (maxLength) would shorten the inserted text to fit, as the phones and
+  // browsers do; the cell must see the whole edit and cut the result instead.
+  async function insertar(
+    campo: ReturnType<typeof screen.getByLabelText>,
+    cursor: number,
+    texto: string,
+  ) {
+    const antes: string = campo.props.value ?? campo.props.defaultValue ?? '';
+    const limite: number | undefined = campo.props.maxLength;
+    const cabe = limite === undefined ? texto : texto.slice(0, Math.max(0, limite - antes.length));
+    if (cabe === '') return;
+    await fireEvent.changeText(campo, antes.slice(0, cursor) + cabe + antes.slice(cursor));
+  }
+
+  it.each([
+    { antes: '123', cursor: 0, insertado: '4567', despues: '45671' },
+    { antes: '123', cursor: 1, insertado: '4567', despues: '14567' },
+    { antes: '123', cursor: 3, insertado: '4567', despues: '12345' },
+    { antes: '1234', cursor: 2, insertado: '9', despues: '12934' },
+    { antes: '12345', cursor: 0, insertado: '9', despues: '12345' },
+    { antes: '12345', cursor: 5, insertado: '678', despues: '12345' },
+    { antes: '', cursor: 0, insertado: '22.755', despues: '22.75' },
+    { antes: '1234', cursor: 0, insertado: '😀', despues: '😀123' },
+    { antes: '1234', cursor: 4, insertado: '😀', despues: '1234' },
+  ])(
+    '"$antes" with "$insertado" inserted at $cursor holds "$despues"',
+    async ({ antes, cursor, insertado, despues }) => {
+      const { llamadas, campo, celda } = await abrirCelda(antes);
+      await insertar(campo(), cursor, insertado);
+      expect(campo()).toHaveDisplayValue(despues);
+      expect(celda.texto).toBe(despues);
+      expect(llamadas.map((l) => l.texto)).toEqual(despues === antes ? [] : [despues]);
+    },
+  );
 
   it('reports the empty text when the last character is deleted', async () => {
     const { llamadas, campo } = await abrirCelda();

@@ -42,13 +42,24 @@ export function esNumeroLegible(texto: string): boolean {
 }
 
 /** The first LARGO_MAXIMO characters of a text, never splitting a surrogate pair. */
-function recortar(texto: string): string {
+export function recortar(texto: string): string {
   if (texto.length <= LARGO_MAXIMO) {
     return texto;
   }
   const ultimo = texto.charCodeAt(LARGO_MAXIMO - 1);
   const cortaPar = ultimo >= 0xd800 && ultimo <= 0xdbff;
   return texto.slice(0, cortaPar ? LARGO_MAXIMO - 1 : LARGO_MAXIMO);
+}
+
+/**
+ * A cell's text after an edit. The field itself sets no limit, which would shorten the
+ * inserted text instead ("4567" typed before "123" would give "45123"): an edit whose result
+ * is longer than LARGO_MAXIMO is cut to the result's first characters ("45671"), or refused
+ * when the cell already holds LARGO_MAXIMO characters.
+ */
+export function limitar(antes: string, escrito: string): string {
+  if (escrito.length <= LARGO_MAXIMO) return escrito;
+  return antes.length >= LARGO_MAXIMO ? antes : recortar(escrito);
 }
 
 /**
@@ -347,12 +358,17 @@ const Campo = memo(function Campo({
 
   const cambiar = useCallback(
     (escrito: string) => {
-      const nuevo = recortar(escrito);
-      if (TEXTO_PROPIO && nuevo !== escrito && nodo.current) {
-        // What the browser let in is longer than the cell takes: the element shows the cut.
-        (nodo.current as unknown as HTMLInputElement).value = nuevo;
-      }
       const antes = textoCelda.texto;
+      const nuevo = limitar(antes, escrito);
+      if (TEXTO_PROPIO && nuevo !== escrito && nodo.current) {
+        // The browser took in all of the edit: the element shows the cut or the old text.
+        const elemento = nodo.current as unknown as HTMLInputElement;
+        const cursor = elemento.selectionStart ?? escrito.length;
+        elemento.value = nuevo;
+        const donde = nuevo === antes ? cursor - (escrito.length - antes.length) : cursor;
+        const enElTexto = Math.min(Math.max(donde, 0), nuevo.length);
+        elemento.setSelectionRange(enElTexto, enElTexto);
+      }
       if (nuevo === antes) {
         return;
       }
@@ -387,7 +403,6 @@ const Campo = memo(function Campo({
         onChangeText={cambiar}
         onFocus={enfocar}
         onBlur={desenfocar}
-        maxLength={LARGO_MAXIMO}
         keyboardType="decimal-pad"
         autoCorrect={false}
         allowFontScaling={false}

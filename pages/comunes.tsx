@@ -173,14 +173,16 @@ export function Cuerpo({ children }: { children: ReactNode }) {
 }
 
 /**
- * What a worksheet renders when it has no construction arguments: on the web the patient data
- * never reach the address bar, so a reload, a bookmark or a typed address opens the worksheet
- * empty-handed. It puts the home screen in its place (the address becomes "/"), as the app
- * would look after a fresh start. Use it before any hook of the worksheet's own:
+ * What a worksheet renders when it has no usable construction arguments: on the web the patient
+ * data never reach the address bar, so a bookmark or a typed address opens the worksheet
+ * empty-handed, or with a query string's texts. It puts the home screen in its place (the
+ * address becomes "/"), as the app would look after a fresh start. Use it before any hook of
+ * the worksheet's own:
  *
  *     export function CalculoMoyers({ route }: PropsPagina<'CalculoMoyers'>) {
- *       if (!route.params) return <SinDatos />;
- *       return <HojaMoyers datos={route.params.datos} />;
+ *       const params = leerArgumentosHoja(route.params);
+ *       if (!params) return <SinDatos />;
+ *       return <HojaMoyers datos={params.datos} />;
  *     }
  */
 export function SinDatos() {

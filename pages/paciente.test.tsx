@@ -1,4 +1,4 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
 
@@ -204,4 +204,25 @@ describe('the age field keeps digits only, two at most', () => {
     expect(edad()).toHaveDisplayValue('47');
     expect(screen.getByText('2/2')).toBeOnTheScreen();
   });
+
+  // The whole text after an edit at the caret, as the keyboard hands it over.
+  it.each([
+    { antes: '12', cursor: 0, insertado: '3', queda: '12' },
+    { antes: '12', cursor: 1, insertado: '3', queda: '12' },
+    { antes: '12', cursor: 2, insertado: '3', queda: '12' },
+    { antes: '1', cursor: 0, insertado: '23', queda: '23' },
+    { antes: '1', cursor: 1, insertado: 'x9', queda: '19' },
+    { antes: '', cursor: 0, insertado: '987', queda: '98' },
+  ])(
+    '"$insertado" inserted at $cursor of "$antes" leaves "$queda"',
+    async ({ antes, cursor, insertado, queda }) => {
+      const user = userEvent.setup();
+      await renderizarPagina('InicioMoyers', undefined);
+      if (antes !== '') await user.type(edad(), antes);
+
+      await fireEvent.changeText(edad(), antes.slice(0, cursor) + insertado + antes.slice(cursor));
+
+      expect(edad()).toHaveDisplayValue(queda);
+    },
+  );
 });

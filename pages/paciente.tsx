@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
@@ -17,6 +17,7 @@ import {
   useDatosPantalla,
 } from './comunes';
 import { GrupoRadio } from './gruporadio';
+import { sesion } from './sesion';
 
 export const MENSAJE_EDAD = 'Ingresar edad  ';
 const MAXIMO_DIGITOS_EDAD = 2;
@@ -26,9 +27,16 @@ export function validarEdad(texto: string): string | null {
   return texto === '' ? MENSAJE_EDAD : null;
 }
 
-/** Keeps the ASCII digits of a typed or pasted text, at most two of them (ages 0 to 99). */
-export function filtrarEdad(texto: string): string {
-  return texto.replace(/[^0-9]/g, '').slice(0, MAXIMO_DIGITOS_EDAD);
+/**
+ * The age text after an edit: the ASCII digits of what was typed or pasted, cut to the first
+ * two (ages 0 to 99), except that an edit into a full field is refused: "3" typed before "12"
+ * leaves "12", not "31".
+ */
+export function editarEdad(antes: string, escrito: string): string {
+  const digitos = escrito.replace(/[^0-9]/g, '');
+  return digitos.length > MAXIMO_DIGITOS_EDAD && antes.length >= MAXIMO_DIGITOS_EDAD
+    ? antes
+    : digitos.slice(0, MAXIMO_DIGITOS_EDAD);
 }
 
 /** The sex radio buttons: value and the text handed over as `sexo`. */
@@ -52,16 +60,29 @@ export function Paciente({
   destino: 'CalculoMoyers' | 'CalculoTanaka';
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<Pila>>();
+  const { key: clave } = useRoute();
+  // What this page showed before a reload or a move in the browser's history, if kept.
+  const [guardado] = useState(() => sesion?.paciente(clave));
   const { colors } = useTheme();
   const datosPantalla = useDatosPantalla();
   const { W, H } = datosPantalla;
 
-  const [opcionSexo, setOpcionSexo] = useState(1);
-  const [sexoElegido, setSexoElegido] = useState('Masculino');
-  const [textoEdad, setTextoEdad] = useState('');
-  const [textoNombre, setTextoNombre] = useState('');
+  const [opcionSexo, setOpcionSexo] = useState(guardado?.sexo === 'Femenino' ? 2 : 1);
+  const [sexoElegido, setSexoElegido] = useState<'Masculino' | 'Femenino'>(
+    guardado?.sexo ?? 'Masculino',
+  );
+  const [textoEdad, setTextoEdad] = useState(guardado?.edad ?? '');
+  const [textoNombre, setTextoNombre] = useState(guardado?.nombre ?? '');
   // The validator's answer from the last press of "Calcular": typing neither shows nor clears it.
-  const [errorEdad, setErrorEdad] = useState<string | null>(null);
+  const [errorEdad, setErrorEdad] = useState<string | null>(guardado?.aviso ? MENSAJE_EDAD : null);
+  useEffect(() => {
+    sesion?.guardarPaciente(clave, {
+      nombre: textoNombre,
+      edad: textoEdad,
+      sexo: sexoElegido,
+      aviso: errorEdad !== null,
+    });
+  }, [clave, textoNombre, textoEdad, sexoElegido, errorEdad]);
 
   const calcular = () => {
     const mensaje = validarEdad(textoEdad);
@@ -116,7 +137,7 @@ export function Paciente({
             accessibilityLabel="Edad"
             placeholder="Escribir tu edad"
             value={textoEdad}
-            onChangeText={(texto) => setTextoEdad(filtrarEdad(texto))}
+            onChangeText={(texto) => setTextoEdad((antes) => editarEdad(antes, texto))}
             keyboardType="number-pad"
             inputMode="numeric"
             error={errorEdad !== null}
@@ -144,7 +165,8 @@ export function Paciente({
             titulo="Seleccionar sexo:"
             opciones={SEXOS}
             elegido={opcionSexo}
-            alElegir={({ valor, texto }) => {
+            alElegir={({ valor }) => {
+              const { texto } = SEXOS.find((sexo) => sexo.valor === valor) ?? SEXOS[0];
               setOpcionSexo(valor);
               setSexoElegido(texto);
             }}

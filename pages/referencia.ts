@@ -18,9 +18,14 @@ export function direccionReferencia(): string {
  */
 export async function abrirReferencia(url: string = direccionReferencia()): Promise<void> {
   if (Platform.OS === 'web') {
-    // With "noopener" the browser answers null even when the tab opens, so only a throw
-    // (a refused address, a sandboxed frame) tells a failure here.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    // Opened without "noopener" (with it the browser answers null whether or not the tab
+    // opened), so a blocked pop-up shows as a null window; the new tab's handle on this page
+    // is then cut at once. The page's no-referrer policy keeps its address from the tab.
+    const pestana = window.open(url, '_blank');
+    if (pestana === null) {
+      throw new Error('El navegador no abrió la pestaña');
+    }
+    pestana.opener = null;
     return;
   }
   await Linking.openURL(url);

@@ -1,9 +1,11 @@
 import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { _CalculoTanaka2State, datosInformeTanaka, type DatosPaciente } from '../analysis';
 import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
 import { FilasArcada } from './arcada';
+import { leerArgumentosTanaka2 } from './argumentos';
 import { BotonInforme } from './botoninforme';
 import { Espacio, SinDatos } from './comunes';
 import {
@@ -16,11 +18,12 @@ import {
   useHoja,
   usePantalla,
 } from './hoja';
+import { conEdiciones } from './ediciones';
 
 /** Tanaka worksheet: the space balance of both arches against the two predictions. */
 export function CalculoTanaka2(props: PropsPagina<'CalculoTanaka2'>) {
-  const params = props.route.params;
-  // A reload on the web keeps the address but not the construction arguments.
+  // A typed address has none or garbage; a reload the ones this tab kept, if it kept any.
+  const params = leerArgumentosTanaka2(props.route.params);
   if (!params) {
     return <SinDatos />;
   }
@@ -31,6 +34,7 @@ export function CalculoTanaka2(props: PropsPagina<'CalculoTanaka2'>) {
       datos={params.datos}
       mitadSuma={params.mitadSuma}
       navigation={props.navigation}
+      clave={props.route.key}
     />
   );
 }
@@ -41,19 +45,31 @@ function HojaTanaka2({
   datos,
   mitadSuma,
   navigation,
+  clave,
 }: {
   prediccionSuperior: number;
   prediccionInferior: number;
   datos: DatosPaciente;
   mitadSuma: number | undefined;
   navigation: PropsPagina<'CalculoTanaka2'>['navigation'];
+  /** The page's route key, under which its edits are kept. */
+  clave: string;
 }) {
   const datosPantalla = usePantalla();
-  // The one back icon that pops: the prediction screen below is shown as it was left.
-  const volver = useCallback(() => navigation.goBack(), [navigation]);
+  // The one back icon that pops: the prediction screen below is shown as it was left. On the
+  // web it is the browser's Back, as the router would do it, except after a reload: the router
+  // then knows no earlier history entry and would only rewrite this one, leaving a Back that
+  // shows the same page again.
+  const volver = useCallback(
+    () => (Platform.OS === 'web' ? window.history.back() : navigation.goBack()),
+    [navigation],
+  );
   const { hoja, suscribir } = useHoja((redibujar, tras) => {
     const estado = new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, redibujar);
-    return { estado, disponible: tras(manejadoresDisponibles(estado)) };
+    return {
+      estado,
+      ...conEdiciones(clave, estado, { disponible: tras(manejadoresDisponibles(estado)) }),
+    };
   });
   const informe = useCallback(
     () => datosInformeTanaka(hoja.estado, datos, mitadSuma, new Date()),

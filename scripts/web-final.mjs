@@ -1,5 +1,5 @@
 // Finishes the exported web build in dist/: a Content-Security-Policy and no-referrer policy in
-// the page, a web manifest, and a service worker that precaches every file of the build so the
+// the page, no pull-to-refresh, a web manifest, and a service worker that precaches every file of the build so the
 // app starts and works with no network after one visit.
 import { createHash } from 'node:crypto';
 import {
@@ -88,6 +88,8 @@ if (!html.includes('Content-Security-Policy')) {
     '<meta name="referrer" content="no-referrer" />',
     '<meta name="theme-color" content="#00BCD4" />',
     '<link rel="manifest" href="/manifest.webmanifest" />',
+    // A downward swipe at the top of a page must not reload it (pull-to-refresh): nor bounce.
+    '<style>html, body { overscroll-behavior-y: none; }</style>',
     manifiesto.icons.length ? '<link rel="apple-touch-icon" href="/icono-192.png" />' : '',
     '<script src="/registro-sw.js" defer></script>',
   ]

@@ -1,0 +1,49 @@
+import type { DatosPaciente } from '../analysis';
+import type { Pila } from '../navegacion';
+
+// A page's construction arguments can come from elsewhere than a push of this app: the query
+// string of a typed or shared address (every value a string), or a state restored from the
+// tab's storage. Each worksheet reads its arguments through these checks and, when they fail,
+// shows the home screen instead.
+
+/** A plain record: not null, not an array. */
+export const esRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
+
+/**
+ * The patient data, when they are what a patient screen hands over: a name of any text, a
+ * whole age from 0 to 99 and one of the two sexes; otherwise null.
+ */
+export function leerDatosPaciente(x: unknown): DatosPaciente | null {
+  if (!esRegistro(x)) return null;
+  const { nombre, edad, sexo } = x;
+  if (typeof nombre !== 'string') return null;
+  if (typeof edad !== 'number' || !Number.isInteger(edad) || edad < 0 || edad > 99) return null;
+  if (sexo !== 'Masculino' && sexo !== 'Femenino') return null;
+  return { nombre, edad, sexo };
+}
+
+/** The arguments of a worksheet opened from a patient screen, or null. */
+export function leerArgumentosHoja(x: unknown): { datos: DatosPaciente } | null {
+  const datos = esRegistro(x) ? leerDatosPaciente(x.datos) : null;
+  return datos === null ? null : { datos };
+}
+
+/**
+ * The arguments of the Tanaka worksheet, or null. A prediction is any number, NaN and the
+ * infinities included: the prediction screen gives them for widths typed as "NaN" or "1e999",
+ * and the worksheet shows them as they are.
+ */
+export function leerArgumentosTanaka2(x: unknown): NonNullable<Pila['CalculoTanaka2']> | null {
+  const hoja = leerArgumentosHoja(x);
+  if (hoja === null || !esRegistro(x)) return null;
+  const { prediccionSuperior, prediccionInferior, mitadSuma } = x;
+  if (typeof prediccionSuperior !== 'number' || typeof prediccionInferior !== 'number') return null;
+  // The half sum only goes into the report; a worksheet kept without it still opens.
+  return {
+    prediccionSuperior,
+    prediccionInferior,
+    datos: hoja.datos,
+    ...(typeof mitadSuma === 'number' ? { mitadSuma } : {}),
+  };
+}

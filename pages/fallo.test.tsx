@@ -1,0 +1,30 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { Proveedores } from '../main';
+import { Texto } from './comunes';
+import { LimiteErrores, MENSAJE_FALLO, VOLVER_INICIO } from './fallo';
+
+describe('LimiteErrores', () => {
+  it('shows a message and a way home in place of a page that fails, and logs the failure once', async () => {
+    const fallo = new Error('datos rotos');
+    const registro = jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Pagina({ intento }: { intento: number }) {
+      if (intento === 0) throw fallo;
+      return <Texto>Inicio de nuevo</Texto>;
+    }
+    await render(
+      <Proveedores>
+        <LimiteErrores>{(intento) => <Pagina intento={intento} />}</LimiteErrores>
+      </Proveedores>,
+    );
+
+    expect(screen.getByText(MENSAJE_FALLO)).toBeOnTheScreen();
+    const veces = registro.mock.calls.filter((llamada) => llamada.includes(fallo)).length;
+    registro.mockRestore();
+    expect(veces).toBe(1);
+
+    await userEvent.setup().press(screen.getByRole('button', { name: VOLVER_INICIO }));
+    expect(screen.getByText('Inicio de nuevo')).toBeOnTheScreen();
+    expect(screen.queryByText(MENSAJE_FALLO)).toBeNull();
+  });
+});

@@ -1,0 +1,59 @@
+import { Component, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colores } from '../tema';
+import { Texto, sinEscalado } from './comunes';
+import { sesion } from './sesion';
+
+export const MENSAJE_FALLO = 'Algo salió mal y esta página no se pudo mostrar.';
+export const VOLVER_INICIO = 'Volver al inicio';
+
+/**
+ * Whatever fails while the pages are drawn, the user gets a short message and a way back to
+ * the home screen instead of a blank page. React itself reports the caught error on the
+ * console, once; nothing is logged here a second time.
+ *
+ * Going home draws `children` anew under a new key, from a fresh start: the tab's records
+ * are dropped (a restored state may be what failed) and the address becomes "/".
+ */
+export class LimiteErrores extends Component<
+  { children: (intento: number) => ReactNode },
+  { fallo: boolean; intento: number }
+> {
+  state = { fallo: false, intento: 0 };
+
+  static getDerivedStateFromError() {
+    return { fallo: true };
+  }
+
+  private volver = () => {
+    sesion?.borrar();
+    if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
+    this.setState(({ intento }) => ({ fallo: false, intento: intento + 1 }));
+  };
+
+  render() {
+    if (!this.state.fallo) return this.props.children(this.state.intento);
+    return (
+      <View role="alert" style={styles.pagina}>
+        <Texto style={styles.mensaje}>{MENSAJE_FALLO}</Texto>
+        <Button mode="elevated" onPress={this.volver} {...sinEscalado}>
+          {VOLVER_INICIO}
+        </Button>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  pagina: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 24,
+    backgroundColor: colores.fondoPagina,
+  },
+  mensaje: { fontSize: 18, textAlign: 'center', color: colores.negro },
+});

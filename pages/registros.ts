@@ -1,0 +1,130 @@
+import type { Pila } from '../navegacion';
+import { esRegistro } from './argumentos';
+import { LARGO_MAXIMO } from './celdas';
+
+// The format of what a browser tab keeps (pages/sesion), and the checks a record read back
+// must pass: anything else is another build's or spoilt.
+
+/** Format of the records. A record of another format, an older build's, is dropped whole. */
+export const VERSION = 1;
+export const CLAVE = 'sesion';
+export const PREFIJO_PAGINA = 'sesion:';
+/**
+ * History entries kept: browsers keep about fifty per tab, so an entry older than these can
+ * no longer be reached with Back.
+ */
+export const ENTRADAS = 60;
+
+/** The texts of a patient screen, as shown. */
+export type TextosPaciente = {
+  nombre: string;
+  edad: string;
+  sexo: 'Masculino' | 'Femenino';
+  /** Whether the age message stands. */
+  aviso: boolean;
+};
+
+/**
+ * The edits of a worksheet: each edited cell (its holder's name) with its text, in the order
+ * of their last edit. Replaying them through the change handlers gives the figures the page
+ * showed: a handler's numbers depend on the texts of the cells and on which cell was edited
+ * last, never on older edits.
+ */
+export type Ediciones = readonly (readonly [celda: string, texto: string])[];
+
+export type Pagina = { paciente: TextosPaciente } | { ediciones: Ediciones };
+
+export type Ruta = { name: keyof Pila; params?: object };
+
+export type Navegacion = {
+  version: typeof VERSION;
+  /** The stack's own key, so that a restored stack is the same navigator to the router. */
+  pila: string;
+  /** Every page still reachable: its screen and construction arguments, by route key. */
+  rutas: Record<string, Ruta>;
+  /** History entries, oldest first: entry id, its address and the route keys of its stack. */
+  entradas: [id: string, ruta: string, claves: string[]][];
+};
+
+const PANTALLAS: readonly string[] = [
+  'Inicio',
+  'InicioMoyers',
+  'InicioTanaka',
+  'CalculoMoyers',
+  'CalculoTanaka',
+  'CalculoTanaka2',
+] satisfies (keyof Pila)[];
+
+// JSON has no NaN, infinities or negative zero; the Tanaka predictions can be any of them.
+const NUMEROS_ESPECIALES = ['NaN', 'Infinity', '-Infinity', '-0'];
+
+export function aTexto(valor: unknown): string {
+  return JSON.stringify(valor, (_clave, v: unknown) =>
+    typeof v === 'number' && (!Number.isFinite(v) || Object.is(v, -0))
+      ? { numero: Object.is(v, -0) ? '-0' : String(v) }
+      : v,
+  );
+}
+
+export function deTexto(texto: string): unknown {
+  return JSON.parse(texto, (_clave, v: unknown) =>
+    esRegistro(v) &&
+    Object.keys(v).length === 1 &&
+    typeof v.numero === 'string' &&
+    NUMEROS_ESPECIALES.includes(v.numero)
+      ? Number(v.numero)
+      : v,
+  );
+}
+
+const esTexto = (x: unknown): x is string => typeof x === 'string';
+const esListaDeTextos = (x: unknown): x is string[] => Array.isArray(x) && x.every(esTexto);
+
+export function esNavegacion(x: unknown): x is Navegacion {
+  if (!esRegistro(x) || x.version !== VERSION || !esTexto(x.pila) || !esRegistro(x.rutas)) {
+    return false;
+  }
+  const rutas = x.rutas;
+  const rutasBien = Object.values(rutas).every(
+    (r) =>
+      esRegistro(r) &&
+      esTexto(r.name) &&
+      PANTALLAS.includes(r.name) &&
+      (r.params === undefined || esRegistro(r.params)),
+  );
+  return (
+    rutasBien &&
+    Array.isArray(x.entradas) &&
+    x.entradas.every(
+      (e: unknown) =>
+        Array.isArray(e) &&
+        e.length === 3 &&
+        esTexto(e[0]) &&
+        esTexto(e[1]) &&
+        esListaDeTextos(e[2]) &&
+        e[2].length > 0 &&
+        e[2].every((clave) => Object.hasOwn(rutas, clave)),
+    )
+  );
+}
+
+export function esPagina(x: unknown): x is Pagina {
+  if (!esRegistro(x)) return false;
+  if ('paciente' in x) {
+    const p = x.paciente;
+    return (
+      esRegistro(p) &&
+      esTexto(p.nombre) &&
+      esTexto(p.edad) &&
+      /^[0-9]{0,2}$/.test(p.edad) &&
+      (p.sexo === 'Masculino' || p.sexo === 'Femenino') &&
+      typeof p.aviso === 'boolean'
+    );
+  }
+  return (
+    Array.isArray(x.ediciones) &&
+    x.ediciones.every(
+      (e: unknown) => esListaDeTextos(e) && e.length === 2 && e[1]!.length <= LARGO_MAXIMO,
+    )
+  );
+}

@@ -1,0 +1,245 @@
+import type { NavigationState } from '@react-navigation/native';
+import * as fc from 'fast-check';
+
+import {
+  _CalculoMoyersState,
+  _CalculoTanaka2State,
+  _CalculoTanakaState,
+  type CeldaDisponible,
+  type Diente,
+  type TextoCelda,
+} from '../analysis';
+import { manejadoresDisponibles, manejadoresIncisivos } from './hoja';
+import { conEdiciones } from './ediciones';
+import { Sesion, type Navegador } from './sesion';
+
+/** A tab: its storage as a map, and the router's id and address of the current entry. */
+function pestana(inicial: Record<string, string> = {}) {
+  const datos = new Map(Object.entries(inicial));
+  const actual = { entrada: 'e0', direccion: '/' };
+  const navegador: Navegador = {
+    almacen: {
+      getItem: (k) => datos.get(k) ?? null,
+      setItem: (k, v) => void datos.set(k, v),
+      removeItem: (k) => void datos.delete(k),
+      key: (i) => [...datos.keys()][i] ?? null,
+      get length() {
+        return datos.size;
+      },
+    },
+    entrada: () => actual.entrada,
+    direccion: () => actual.direccion,
+  };
+  return { datos, actual, navegador };
+}
+
+const ANA = { nombre: 'Ana', edad: 9, sexo: 'Femenino' };
+
+function estado(rutas: { key: string; name: string; params?: object }[]): NavigationState {
+  return {
+    key: 'pila-1',
+    index: rutas.length - 1,
+    routeNames: [],
+    routes: rutas,
+    type: 'stack',
+    stale: false,
+  } as NavigationState;
+}
+
+const TANAKA = estado([
+  { key: 'i', name: 'Inicio' },
+  { key: 't', name: 'InicioTanaka' },
+  { key: 'c', name: 'CalculoTanaka', params: { datos: ANA } },
+]);
+
+describe('Sesion', () => {
+  it('gives a reloaded tab the pages of its history entry, special numbers and all', () => {
+    const { navegador, actual } = pestana();
+    const antes = new Sesion(navegador);
+    antes.registrar(TANAKA, '/');
+    const params = { datos: ANA, prediccionSuperior: NaN, prediccionInferior: -Infinity };
+    const arriba = estado([...TANAKA.routes, { key: 'd', name: 'CalculoTanaka2', params }]);
+    Object.assign(actual, { entrada: 'e1', direccion: '/tanaka/calculadora' });
+    antes.registrar(arriba, '/tanaka/calculadora');
+    antes.guardarPaciente('t', { nombre: 'Ana', edad: '9', sexo: 'Femenino', aviso: false });
+
+    const despues = new Sesion(navegador);
+    expect(despues.estadoGuardado('/tanaka/calculadora')).toEqual({
+      key: 'pila-1',
+      index: 3,
+      routes: arriba.routes,
+    });
+    expect(despues.paciente('t')).toEqual({
+      nombre: 'Ana',
+      edad: '9',
+      sexo: 'Femenino',
+      aviso: false,
+    });
+    // The entry belongs to another address: it is not this one's.
+    expect(despues.estadoGuardado('/tanaka')).toBeUndefined();
+    actual.entrada = 'e0';
+    expect(despues.estadoGuardado('/')?.routes.map((r) => r.key)).toEqual(['i', 't', 'c']);
+  });
+
+  it('records nothing while the address does not show the state yet', () => {
+    const { navegador, datos } = pestana();
+    new Sesion(navegador).registrar(TANAKA, '/tanaka/calculo');
+    expect(datos.size).toBe(0);
+  });
+
+  const bueno = () => {
+    const { navegador, datos } = pestana();
+    new Sesion(navegador).registrar(TANAKA, '/');
+    new Sesion(navegador).anotar('c', 'celda42', '5.5');
+    return Object.fromEntries(datos);
+  };
+
+  it.each<{ caso: string; cambio: Record<string, string> }>([
+    { caso: 'unreadable', cambio: { sesion: '{"version":1,' } },
+    {
+      caso: 'from another format',
+      cambio: { sesion: bueno().sesion!.replace('"version":1', '"version":0') },
+    },
+    {
+      caso: 'naming a screen that is gone',
+      cambio: { sesion: bueno().sesion!.replace('"Inicio"', '"Portada"') },
+    },
+    {
+      caso: 'with an entry of unknown pages',
+      cambio: { sesion: bueno().sesion!.replace('["i"', '["toString"') },
+    },
+    {
+      caso: 'with a cell text too long',
+      cambio: { 'sesion:c': '{"ediciones":[["celda42","123456"]]}' },
+    },
+    { caso: 'with a page of another shape', cambio: { 'sesion:t': '{"paciente":{"nombre":1}}' } },
+  ])('starts afresh from a record $caso, and drops it', ({ cambio }) => {
+    const { navegador, datos } = pestana({ ...bueno(), ...cambio });
+    const sesion = new Sesion(navegador);
+    expect(sesion.estadoGuardado('/')).toBeUndefined();
+    expect(sesion.ediciones('c')).toEqual([]);
+    expect(datos.size).toBe(0);
+  });
+
+  it('forgets the pages that no kept history entry reaches', () => {
+    const { navegador, actual, datos } = pestana();
+    const sesion = new Sesion(navegador);
+    for (let i = 0; i < 100; i++) {
+      actual.entrada = `e${i}`;
+      const rutas = [
+        { key: 'i', name: 'Inicio' },
+        { key: `m${i}`, name: 'InicioMoyers' },
+      ];
+      sesion.registrar(estado(rutas), '/');
+      sesion.guardarPaciente(`m${i}`, {
+        nombre: '',
+        edad: String(i % 10),
+        sexo: 'Masculino',
+        aviso: false,
+      });
+    }
+    expect(sesion.paciente('m39')).toBeUndefined();
+    expect(sesion.paciente('m41')).toBeDefined();
+    expect([...datos.keys()].filter((k) => k.startsWith('sesion:'))).toHaveLength(60);
+  });
+});
+
+// Restored figures: a worksheet whose kept edits are replayed shows exactly what the typed
+// one showed, every number identical (same bits, NaN and -0 included).
+
+// Whole texts: widths whose sum changes in its last digit with the order of the additions
+// (0.1 + 0.2 + 0.3 is not 0.3 + 0.2 + 0.1), the special values, and text that reads as 0.
+const TEXTO = fc.constantFrom('', '0.1', '0.2', '0.3', '5,35', '1e-7', 'NaN', '-0', '7', '5.', 'x');
+const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
+const DISPONIBLES = [
+  'celdaMaxilarDerecho',
+  'celdaMaxilarIzquierdo',
+  'celdaMandibulaDerecho',
+  'celdaMandibulaIzquierdo',
+] as const satisfies readonly CeldaDisponible[];
+
+type Grupos = Record<string, Record<string, (texto: string) => void>>;
+type Hoja = { estado: object; grupos: Grupos };
+
+/** The numbers of a state, holders left out. */
+function numeros(estado: object): unknown {
+  return JSON.parse(
+    JSON.stringify(estado, (clave, v: unknown) =>
+      clave.startsWith('celda') || clave === 'redibujar' || clave === 'datos'
+        ? undefined
+        : typeof v === 'number'
+          ? Object.is(v, -0)
+            ? '-0'
+            : String(v)
+          : v,
+    ),
+  );
+}
+
+const HOJAS: { nombre: string; crear: () => Hoja; celdas: readonly string[] }[] = [
+  {
+    nombre: 'CalculoMoyers',
+    crear: () => {
+      const estado = new _CalculoMoyersState(ANA, () => {});
+      return {
+        estado,
+        grupos: {
+          incisivo: manejadoresIncisivos(estado),
+          disponible: manejadoresDisponibles(estado),
+        },
+      };
+    },
+    celdas: [...DIENTES.map(String), ...DISPONIBLES],
+  },
+  {
+    nombre: 'CalculoTanaka',
+    crear: () => {
+      const estado = new _CalculoTanakaState(() => {});
+      return { estado, grupos: { incisivo: manejadoresIncisivos(estado) } };
+    },
+    celdas: DIENTES.map(String),
+  },
+  {
+    nombre: 'CalculoTanaka2',
+    crear: () => {
+      const estado = new _CalculoTanaka2State(14.25, 13.75, () => {});
+      return { estado, grupos: { disponible: manejadoresDisponibles(estado) } };
+    },
+    celdas: DISPONIBLES,
+  },
+];
+
+describe.each(HOJAS)('$nombre replayed from its kept edits', ({ nombre, crear, celdas }) => {
+  it('shows the figures its typed edits gave', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.constantFrom(...celdas), TEXTO), { maxLength: 25 }),
+        (edits) => {
+          const { navegador } = pestana();
+          const sesion = new Sesion(navegador);
+          sesion.registrar(estado([{ key: 'h', name: nombre }]), '/');
+          const tecleada = crear();
+          const grupos = conEdiciones('h', tecleada.estado, tecleada.grupos, sesion);
+          for (const [celda, texto] of edits) {
+            // As the cell does: the holder first, then the handler of the cell's group.
+            const holder = celda.startsWith('celda') ? celda : `celda${celda}`;
+            (tecleada.estado as Record<string, TextoCelda>)[holder]!.texto = texto;
+            const grupo = Object.values(grupos).find((g) => celda in g)!;
+            grupo[celda]!(texto);
+          }
+
+          const repuesta = crear();
+          conEdiciones('h', repuesta.estado, repuesta.grupos, new Sesion(navegador));
+          expect(numeros(repuesta.estado)).toEqual(numeros(tecleada.estado));
+          for (const celda of celdas) {
+            const holder = celda.startsWith('celda') ? celda : `celda${celda}`;
+            expect((repuesta.estado as Record<string, TextoCelda>)[holder]).toEqual(
+              (tecleada.estado as Record<string, TextoCelda>)[holder],
+            );
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});
