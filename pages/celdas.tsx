@@ -23,9 +23,7 @@ import { leerNumero, type TextoCelda } from '../analysis';
 import { colores } from '../tema';
 import { ajustar, INTERLINEADO, type Ajuste, type Medida } from './ajuste';
 import { TextoFijo, compilado, estiloTexto, type DatosPantalla } from './comunes';
-
-/** Longest text an input cell holds: "22.75" or "7,5" fit, a mistyped sixth key does not. */
-export const LARGO_MAXIMO = 5;
+import { LARGO_MAXIMO } from './largo';
 
 const SOLO_BLANCOS = /^[\p{White_Space}\uFEFF]*$/u;
 // A written number, comma or point as the decimal mark: tells a typed "0" or "-0,0" (which

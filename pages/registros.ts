@@ -1,6 +1,6 @@
 import type { Pila } from '../navegacion';
 import { esRegistro } from './argumentos';
-import { LARGO_MAXIMO } from './celdas';
+import { LARGO_MAXIMO } from './largo';
 
 // The format of what a browser tab keeps (pages/sesion), and the checks a record read back
 // must pass: anything else is another build's or spoilt.
