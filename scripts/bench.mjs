@@ -225,12 +225,18 @@ async function transferencia(navegador) {
   await page.getByRole('button', { name: 'Análisis de Moyers' }).waitFor();
   while (Date.now() - ultima < 1000) await page.waitForTimeout(200);
   await contexto.close();
+  // Scripts the page itself names are the first load; any other script is a split bundle the
+  // app fetched ahead once the home screen was up, counted apart.
+  const html = readFileSync(path.join(raiz, SALIDA, 'index.html'), 'utf8');
+  const dePagina = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
   const porTipo = {};
+  let despues = { files: 0, raw: 0, gzip: 0 };
   for (const url of urls) {
     let ruta = decodeURIComponent(new URL(url).pathname);
     if (ruta === '/' || !path.extname(ruta)) ruta = '/index.html';
     const contenido = readFileSync(path.join(raiz, SALIDA, ruta));
-    const t = (porTipo[tipo(url)] ??= { files: 0, raw: 0, gzip: 0 });
+    const aparte = tipo(url) === 'js' && !dePagina.has(ruta);
+    const t = aparte ? despues : (porTipo[tipo(url)] ??= { files: 0, raw: 0, gzip: 0 });
     t.files += 1;
     t.raw += contenido.length;
     t.gzip += gzipSync(contenido, { level: 9 }).length;
@@ -239,7 +245,7 @@ async function transferencia(navegador) {
     (a, t) => ({ files: a.files + t.files, raw: a.raw + t.raw, gzip: a.gzip + t.gzip }),
     { files: 0, raw: 0, gzip: 0 },
   );
-  return { porTipo, total, ajenas: [...ajenas] };
+  return { porTipo, total, despues, ajenas: [...ajenas] };
 }
 
 /** JS heap after a garbage collection, in bytes. */
@@ -418,6 +424,11 @@ async function principal() {
       filas.push([
         `first load total (${carga.total.files} files), raw / gzip`,
         `${kb(carga.total.raw)} / ${kb(carga.total.gzip)}`,
+        '',
+      ]);
+      filas.push([
+        `split bundles fetched when idle (${carga.despues.files} files), raw / gzip`,
+        `${kb(carga.despues.raw)} / ${kb(carga.despues.gzip)}`,
         '',
       ]);
       filas.push(['requests to other origins', String(carga.ajenas.length), '']);
