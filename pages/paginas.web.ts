@@ -6,21 +6,30 @@ import type { Pila, PropsPagina } from '../navegacion';
 // load carries, parses and runs only what the home screen needs.
 type Resto = typeof import('./resto');
 let cargando: Promise<Resto> | undefined;
-const resto = () => (cargando ??= import('./resto'));
+let cargado: Resto | undefined;
+const resto = () =>
+  (cargando ??= import('./resto').then((m) => {
+    cargado = m;
+    return m;
+  }));
 
-/** Fetches the other pages once the browser is idle after the home screen is drawn. */
+/**
+ * Fetches the other pages as soon as the home screen is drawn, so that they are there when the
+ * user first taps (a script asked for before the page's load event also holds that event back).
+ */
 export function precargar() {
-  const pedir = () => void resto();
-  if ('requestIdleCallback' in window) window.requestIdleCallback(pedir);
-  else setTimeout(pedir, 0);
+  void resto();
 }
 
 function diferida<N extends keyof Pila>(nombre: N & keyof Resto) {
-  const Pagina = lazy(() =>
+  const Diferida = lazy(() =>
     resto().then((m) => ({ default: m[nombre] as ComponentType<PropsPagina<N>> })),
   );
-  return function PaginaDiferida(props: PropsPagina<N>) {
-    return createElement(Suspense, { fallback: null }, createElement(Pagina, props));
+  return function Pagina(props: PropsPagina<N>) {
+    // Once the bundle is in, the page draws at once, with no empty frame from the fallback.
+    const Cargada = cargado?.[nombre] as ComponentType<PropsPagina<N>> | undefined;
+    if (Cargada) return createElement(Cargada, props);
+    return createElement(Suspense, { fallback: null }, createElement(Diferida, props));
   };
 }
 
