@@ -427,7 +427,7 @@ async function principal() {
         '',
       ]);
       filas.push([
-        `split bundles fetched when idle (${carga.despues.files} files), raw / gzip`,
+        `split bundles fetched after the home screen (${carga.despues.files} files), raw / gzip`,
         `${kb(carga.despues.raw)} / ${kb(carga.despues.gzip)}`,
         '',
       ]);
