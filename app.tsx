@@ -17,15 +17,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { expo } from './app.json';
 import type { Pila } from './navegacion';
-import { CalculoMoyers } from './pages/calculomoyers';
+import {
+  CalculoMoyers,
+  CalculoTanaka,
+  CalculoTanaka2,
+  InicioMoyers,
+  InicioTanaka,
+  precargar,
+} from './carga/paginas';
 import { LimiteErrores } from './componentes/fallo';
-import { CalculoTanaka } from './pages/calculotanaka';
 import { Icono } from './componentes/iconos';
 import { Inicio } from './pages/inicio';
-import { InicioMoyers } from './pages/iniciomoyers';
-import { InicioTanaka } from './pages/iniciotanaka';
 import { sesion, useRegistroSesion } from './sesion/sesion';
-import { CalculoTanaka2 } from './pages/tanakacalculadora';
 import { colores, tema } from './tema';
 
 const Stack = createNativeStackNavigator<Pila>();
@@ -113,6 +116,7 @@ export function MyApp() {
             theme={temaNavegacion}
             linking={enlaces}
             documentTitle={{ formatter: () => expo.name }}
+            onReady={precargar}
           >
             <StatusBar style="dark" />
             <Paginas />

@@ -1,10 +1,8 @@
-import {
-  Hct,
-  MaterialDynamicColors as C,
-  SchemeTonalSpot,
-  type DynamicColor,
-} from '@material/material-color-utilities';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Paper's light MD3 theme: DefaultTheme is that object, and the one Paper's Babel plugin can
+// import alone.
+import { DefaultTheme, type MD3Theme } from 'react-native-paper';
+
+import esquema from './esquema.json';
 
 /** Fixed colours of the screens, as ARGB written in CSS hex. */
 export const colores = {
@@ -29,69 +27,8 @@ export const colores = {
   blanco: '#FFFFFF',
 } as const;
 
-const SEMILLA_CIAN = 0xff00bcd4;
-
-function hex(argb: number): string {
-  return '#' + (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
-}
-
-function rgba(argb: number, alpha: number): string {
-  return `rgba(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255}, ${alpha})`;
-}
-
-/** Light MD3 scheme generated from the cyan seed (tonal spot, the Material 3 default). */
-function esquemaDesdeSemilla(): MD3Theme['colors'] {
-  const esquema = new SchemeTonalSpot(Hct.fromInt(SEMILLA_CIAN), false, 0);
-  const argb = (color: DynamicColor) => color.getArgb(esquema);
-  const c = (color: DynamicColor) => hex(argb(color));
-  const surface = argb(C.surface);
-  const onSurface = argb(C.onSurface);
-  return {
-    primary: c(C.primary),
-    primaryContainer: c(C.primaryContainer),
-    secondary: c(C.secondary),
-    secondaryContainer: c(C.secondaryContainer),
-    tertiary: c(C.tertiary),
-    tertiaryContainer: c(C.tertiaryContainer),
-    surface: hex(surface),
-    surfaceVariant: c(C.surfaceVariant),
-    surfaceDisabled: rgba(onSurface, 0.12),
-    background: c(C.background),
-    error: c(C.error),
-    errorContainer: c(C.errorContainer),
-    onPrimary: c(C.onPrimary),
-    onPrimaryContainer: c(C.onPrimaryContainer),
-    onSecondary: c(C.onSecondary),
-    onSecondaryContainer: c(C.onSecondaryContainer),
-    onTertiary: c(C.onTertiary),
-    onTertiaryContainer: c(C.onTertiaryContainer),
-    onSurface: hex(onSurface),
-    onSurfaceVariant: c(C.onSurfaceVariant),
-    onSurfaceDisabled: rgba(onSurface, 0.38),
-    onError: c(C.onError),
-    onErrorContainer: c(C.onErrorContainer),
-    onBackground: c(C.onBackground),
-    outline: c(C.outline),
-    outlineVariant: c(C.outlineVariant),
-    inverseSurface: c(C.inverseSurface),
-    inverseOnSurface: c(C.inverseOnSurface),
-    inversePrimary: c(C.inversePrimary),
-    shadow: c(C.shadow),
-    scrim: c(C.scrim),
-    backdrop: rgba(argb(C.neutralVariantPaletteKeyColor), 0.4),
-    // Surface containers stand in for the tinted elevation levels of the older MD3 tables.
-    elevation: {
-      level0: 'transparent',
-      level1: c(C.surfaceContainerLow),
-      level2: c(C.surfaceContainer),
-      level3: c(C.surfaceContainerHigh),
-      level4: c(C.surfaceContainerHigh),
-      level5: c(C.surfaceContainerHighest),
-    },
-  };
-}
-
+/** Light MD3 scheme from the cyan seed, generated ahead of time by esquema.ts (npm run esquema). */
 export const tema: MD3Theme = {
-  ...MD3LightTheme,
-  colors: esquemaDesdeSemilla(),
+  ...DefaultTheme,
+  colors: esquema,
 };

@@ -2,9 +2,21 @@
 // first-load transfer, page-stack growth, and the size of the phone bundles. Prints one table
 // and writes bench/results.json. Not a test: nothing here passes or fails.
 //
-//   npm run bench [-- --runs 5 --throttle 4]
+//   npm run bench [-- --runs 5 --throttle 4 --port 8790 --only start,keys,load,stack,native]
+//
+// The floor beside the app is a hand-written static page of the benchmark's own (bench-piso.html)
+// with the home screen's buttons and the Moyers worksheet's cells: start-up and keystrokes are
+// measured on both, interleaved, so a busy machine slows both alike.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -14,15 +26,19 @@ import { chromium } from '@playwright/test';
 import { argumentosChromium, rutaChromium } from './chromium.mjs';
 
 const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const opcion = (nombre, porDefecto) => {
+const argumento = (nombre) => {
   const i = process.argv.indexOf(`--${nombre}`);
-  return i > 0 ? Number(process.argv[i + 1]) : porDefecto;
+  return i > 0 ? process.argv[i + 1] : undefined;
 };
+const opcion = (nombre, porDefecto) => Number(argumento(nombre) ?? porDefecto);
+const PARTES = (argumento('only') ?? 'start,keys,load,stack,native').split(',');
+const parte = (nombre) => PARTES.includes(nombre);
 const RUNS = opcion('runs', 5);
 const THROTTLE = opcion('throttle', 4);
 const PULSACIONES = opcion('keys', 200);
 const PUERTO = opcion('port', 8790);
 const BASE = `http://127.0.0.1:${PUERTO}`;
+const PISO = `${BASE}/piso.htm`;
 const VIEWPORT = { width: 390, height: 844 };
 
 function percentil(valores, p) {
@@ -39,6 +55,9 @@ function exportar() {
   const opciones = { cwd: raiz, stdio: ['ignore', 'ignore', 'inherit'] };
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', SALIDA], opciones);
   execFileSync('node', ['scripts/web-final.mjs', SALIDA], opciones);
+  // ".htm": serve would answer ".html" with a redirect to the bare path, which its single-page
+  // fallback then answers with the app.
+  copyFileSync(path.join(raiz, 'scripts/bench-piso.html'), path.join(raiz, SALIDA, 'piso.htm'));
 }
 
 async function servidor() {
@@ -73,8 +92,8 @@ async function nuevaPagina(navegador) {
 }
 
 /** Milliseconds from navigation start until both analysis buttons are visible and tappable. */
-async function medirArranque(page) {
-  await page.goto(BASE, { waitUntil: 'commit' });
+async function medirArranque(page, url = BASE) {
+  await page.goto(url, { waitUntil: 'commit' });
   return page.evaluate(
     () =>
       new Promise((resolver) => {
@@ -95,15 +114,19 @@ async function medirArranque(page) {
 }
 
 async function arranques(navegador) {
-  const frio = [];
-  const tibio = [];
+  const resultado = { frio: [], tibio: [], pisoFrio: [], pisoTibio: [] };
   for (let i = 0; i < RUNS; i++) {
-    const { contexto, page } = await nuevaPagina(navegador);
-    frio.push(await medirArranque(page));
-    tibio.push(await medirArranque(page));
-    await contexto.close();
+    for (const [url, frio, tibio] of [
+      [PISO, 'pisoFrio', 'pisoTibio'],
+      [BASE, 'frio', 'tibio'],
+    ]) {
+      const { contexto, page } = await nuevaPagina(navegador);
+      resultado[frio].push(await medirArranque(page, url));
+      resultado[tibio].push(await medirArranque(page, url));
+      await contexto.close();
+    }
   }
-  return { frio, tibio };
+  return resultado;
 }
 
 /** Installs listeners that time each input event: work until layout, and the next frame. */
@@ -151,14 +174,20 @@ const DISPONIBLES = ['maxilar, derecho', 'maxilar, izquierdo', 'mandibula, derec
 );
 
 async function pulsaciones(navegador) {
-  const resultado = { moyers: { trabajo: [], cuadro: [] }, tanaka: { trabajo: [], cuadro: [] } };
+  const resultado = {
+    piso: { trabajo: [], cuadro: [] },
+    moyers: { trabajo: [], cuadro: [] },
+    tanaka: { trabajo: [], cuadro: [] },
+  };
   for (let i = 0; i < RUNS; i++) {
     for (const [clave, boton, etiquetas] of [
+      ['piso', null, [...INCISIVOS, ...DISPONIBLES]],
       ['moyers', 'Análisis de Moyers', [...INCISIVOS, ...DISPONIBLES]],
       ['tanaka', 'Análisis de Tanaka - Johnston', INCISIVOS],
     ]) {
       const { contexto, page } = await nuevaPagina(navegador);
-      await abrirPaciente(page, boton);
+      if (boton) await abrirPaciente(page, boton);
+      else await page.goto(PISO);
       await page.getByLabel(INCISIVOS[0], { exact: true }).waitFor();
       for (const m of await teclear(page, etiquetas)) {
         resultado[clave].trabajo.push(m.trabajo);
@@ -196,12 +225,18 @@ async function transferencia(navegador) {
   await page.getByRole('button', { name: 'Análisis de Moyers' }).waitFor();
   while (Date.now() - ultima < 1000) await page.waitForTimeout(200);
   await contexto.close();
+  // Scripts the page itself names are the first load; any other script is a split bundle the
+  // app fetched ahead once the home screen was up, counted apart.
+  const html = readFileSync(path.join(raiz, SALIDA, 'index.html'), 'utf8');
+  const dePagina = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
   const porTipo = {};
+  let despues = { files: 0, raw: 0, gzip: 0 };
   for (const url of urls) {
     let ruta = decodeURIComponent(new URL(url).pathname);
     if (ruta === '/' || !path.extname(ruta)) ruta = '/index.html';
     const contenido = readFileSync(path.join(raiz, SALIDA, ruta));
-    const t = (porTipo[tipo(url)] ??= { files: 0, raw: 0, gzip: 0 });
+    const aparte = tipo(url) === 'js' && !dePagina.has(ruta);
+    const t = aparte ? despues : (porTipo[tipo(url)] ??= { files: 0, raw: 0, gzip: 0 });
     t.files += 1;
     t.raw += contenido.length;
     t.gzip += gzipSync(contenido, { level: 9 }).length;
@@ -210,7 +245,7 @@ async function transferencia(navegador) {
     (a, t) => ({ files: a.files + t.files, raw: a.raw + t.raw, gzip: a.gzip + t.gzip }),
     { files: 0, raw: 0, gzip: 0 },
   );
-  return { porTipo, total, ajenas: [...ajenas] };
+  return { porTipo, total, despues, ajenas: [...ajenas] };
 }
 
 /** JS heap after a garbage collection, in bytes. */
@@ -319,82 +354,118 @@ const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 
 async function principal() {
   exportar();
+  // The phone bundles are built before measuring, from the same sources as the web build.
+  const nativos = parte('native') ? tamanosNativos() : null;
   const serve = await servidor();
   const navegador = await chromium.launch({
     executablePath: await rutaChromium(),
     args: [...argumentosChromium, '--enable-precise-memory-info'],
   });
   try {
-    avance('start-up');
-    const arranque = await arranques(navegador);
-    avance('keystrokes');
-    const teclas = await pulsaciones(navegador);
-    avance('first-load transfer');
-    const carga = await transferencia(navegador);
-    avance('page stack');
-    const paginas = await pila(navegador);
-    avance('phone bundles');
-    const nativos = tamanosNativos();
+    const medir = async (nombre, texto, funcion) => {
+      if (!parte(nombre)) return null;
+      avance(texto);
+      return funcion(navegador);
+    };
+    const arranque = await medir('start', 'start-up', arranques);
+    const teclas = await medir('keys', 'keystrokes', pulsaciones);
+    const carga = await medir('load', 'first-load transfer', transferencia);
+    const paginas = await medir('stack', 'page stack', pila);
 
-    const filas = [
-      ['cold start (empty cache)', ms(mediana(arranque.frio)), ms(maximo(arranque.frio))],
-      ['warm start (cached)', ms(mediana(arranque.tibio)), ms(maximo(arranque.tibio))],
-    ];
-    for (const clave of ['moyers', 'tanaka']) {
-      const { trabajo, cuadro } = teclas[clave];
+    const filas = [];
+    const cociente = (a, b) => (a / b).toFixed(2);
+    if (arranque) {
+      const { frio, tibio, pisoFrio, pisoTibio } = arranque;
+      filas.push(['cold start, static page', ms(mediana(pisoFrio)), ms(maximo(pisoFrio))]);
+      filas.push(['cold start (empty cache)', ms(mediana(frio)), ms(maximo(frio))]);
       filas.push([
-        `keystroke work, ${clave} (p50 / p95 / max)`,
+        'cold start ratio, app / static page',
+        cociente(mediana(frio), mediana(pisoFrio)),
+        '',
+      ]);
+      filas.push(['warm start, static page', ms(mediana(pisoTibio)), ms(maximo(pisoTibio))]);
+      filas.push(['warm start (cached)', ms(mediana(tibio)), ms(maximo(tibio))]);
+    }
+    for (const clave of teclas ? ['piso', 'moyers', 'tanaka'] : []) {
+      const { trabajo, cuadro } = teclas[clave];
+      const nombre = clave === 'piso' ? 'static page' : clave;
+      filas.push([
+        `keystroke work, ${nombre} (p50 / p95 / max)`,
         `${ms(percentil(trabajo, 50))} / ${ms(percentil(trabajo, 95))}`,
         ms(maximo(trabajo)),
       ]);
       filas.push([
-        `keystroke to next frame, ${clave} (p50 / p95 / max)`,
+        `keystroke to next frame, ${nombre} (p50 / p95 / max)`,
         `${ms(percentil(cuadro, 50))} / ${ms(percentil(cuadro, 95))}`,
         ms(maximo(cuadro)),
       ]);
+      if (clave !== 'piso') {
+        filas.push([
+          `keystroke work p95 ratio, ${clave} / static page`,
+          cociente(percentil(trabajo, 95), percentil(teclas.piso.trabajo, 95)),
+          '',
+        ]);
+      }
     }
-    for (const [t, v] of Object.entries(carga.porTipo)) {
+    if (carga) {
+      const piso = readFileSync(path.join(raiz, 'scripts/bench-piso.html'));
       filas.push([
-        `first load ${t} (${v.files} files), raw / gzip`,
-        `${kb(v.raw)} / ${kb(v.gzip)}`,
+        'static page (1 file), raw / gzip',
+        `${kb(piso.length)} / ${kb(gzipSync(piso, { level: 9 }).length)}`,
         '',
       ]);
-    }
-    filas.push([
-      `first load total (${carga.total.files} files), raw / gzip`,
-      `${kb(carga.total.raw)} / ${kb(carga.total.gzip)}`,
-      '',
-    ]);
-    filas.push(['requests to other origins', String(carga.ajenas.length), '']);
-    const porPagina = paginas.heap100.map((h) => h / 200);
-    filas.push([
-      'JS heap after 1 round (2 pages pushed)',
-      kb(mediana(paginas.heap1)),
-      kb(maximo(paginas.heap1)),
-    ]);
-    filas.push([
-      'JS heap after 100 rounds (200 pages pushed)',
-      kb(mediana(paginas.heap100)),
-      kb(maximo(paginas.heap100)),
-    ]);
-    filas.push(['JS heap per pushed page', kb(mediana(porPagina)), kb(maximo(porPagina))]);
-    TRAMOS.forEach((tramo, i) => {
-      const tiempos = paginas.push[i];
+      for (const [t, v] of Object.entries(carga.porTipo)) {
+        filas.push([
+          `first load ${t} (${v.files} files), raw / gzip`,
+          `${kb(v.raw)} / ${kb(v.gzip)}`,
+          '',
+        ]);
+      }
       filas.push([
-        `back-icon push time, ${rondasDe(tramo)} (${paginasDe(tramo)})`,
-        ms(mediana(tiempos)),
-        ms(maximo(tiempos)),
-      ]);
-    });
-    TRAMOS.slice(1).forEach((tramo, i) =>
-      filas.push([
-        `push time ratio, ${rondasDe(tramo)} / ${rondasDe(TRAMOS[0])}`,
-        (mediana(paginas.push[i + 1]) / mediana(paginas.push[0])).toFixed(2),
+        `first load total (${carga.total.files} files), raw / gzip`,
+        `${kb(carga.total.raw)} / ${kb(carga.total.gzip)}`,
         '',
-      ]),
-    );
-    filas.push(['android bundle', kb(nativos.android), '']);
-    filas.push(['ios bundle', kb(nativos.ios), '']);
+      ]);
+      filas.push([
+        `split bundles fetched after the home screen (${carga.despues.files} files), raw / gzip`,
+        `${kb(carga.despues.raw)} / ${kb(carga.despues.gzip)}`,
+        '',
+      ]);
+      filas.push(['requests to other origins', String(carga.ajenas.length), '']);
+    }
+    if (paginas) {
+      const porPagina = paginas.heap100.map((h) => h / 200);
+      filas.push([
+        'JS heap after 1 round (2 pages pushed)',
+        kb(mediana(paginas.heap1)),
+        kb(maximo(paginas.heap1)),
+      ]);
+      filas.push([
+        'JS heap after 100 rounds (200 pages pushed)',
+        kb(mediana(paginas.heap100)),
+        kb(maximo(paginas.heap100)),
+      ]);
+      filas.push(['JS heap per pushed page', kb(mediana(porPagina)), kb(maximo(porPagina))]);
+      TRAMOS.forEach((tramo, i) => {
+        const tiempos = paginas.push[i];
+        filas.push([
+          `back-icon push time, ${rondasDe(tramo)} (${paginasDe(tramo)})`,
+          ms(mediana(tiempos)),
+          ms(maximo(tiempos)),
+        ]);
+      });
+      TRAMOS.slice(1).forEach((tramo, i) =>
+        filas.push([
+          `push time ratio, ${rondasDe(tramo)} / ${rondasDe(TRAMOS[0])}`,
+          (mediana(paginas.push[i + 1]) / mediana(paginas.push[0])).toFixed(2),
+          '',
+        ]),
+      );
+    }
+    if (nativos) {
+      filas.push(['android bundle', kb(nativos.android), '']);
+      filas.push(['ios bundle', kb(nativos.ios), '']);
+    }
 
     const ancho = Math.max(...filas.map((f) => f[0].length));
     console.log(

@@ -111,6 +111,16 @@ if (!html.includes('Content-Security-Policy')) {
   writeFileSync(indice, html);
 }
 
+// V8 compiles a script's functions lazily, on first call, on the main thread. Nearly all of the
+// main bundle runs before the home screen shows, so this magic comment has V8 compile all of it
+// eagerly while streaming it in, off the main thread.
+const PISTA = '//# allFunctionsCalledOnLoad\n';
+for (const [, ruta] of html.matchAll(/<script src="(\/_expo\/static\/js\/[^"]+\.js)"/g)) {
+  const archivo = path.join(dist, ruta);
+  const codigo = readFileSync(archivo, 'utf8');
+  if (!codigo.startsWith(PISTA)) writeFileSync(archivo, PISTA + codigo);
+}
+
 // The page itself is cached under "/": static hosts commonly answer /index.html with a redirect
 // to "/", and a redirected response cannot answer a navigation.
 const precache = archivos(dist)
