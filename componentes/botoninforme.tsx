@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
-import { IconButton, Portal, Snackbar } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import type { DatosInforme } from '../analysis';
-import { colores, tema } from '../tema';
-import { Texto, sinEscalado } from './comunes';
 import { compartirInforme } from '../servicios/compartir';
-import { iconoConAnillo } from './teclado';
+import { Aviso, IconoBarra } from './comunes';
 
 /**
  * The top bar's report button: a one-page report of what the worksheet shows at the moment
@@ -25,26 +23,12 @@ export function BotonInforme({ datos }: { datos: () => DatosInforme }) {
   const cerrar = useCallback(() => setFallo(false), []);
   return (
     <>
-      <IconButton
-        icon="share-variant"
-        iconColor={colores.blanco}
-        size={24}
-        onPress={compartir}
-        accessibilityLabel="Compartir informe"
-        role="button"
-        {...iconoConAnillo}
-      />
+      <IconoBarra icono="share-variant" nombre="Compartir informe" alPulsar={compartir} />
       {/* Over the page, not inside the top bar. */}
       <Portal>
-        <Snackbar
-          visible={fallo}
-          onDismiss={cerrar}
-          maxFontSizeMultiplier={sinEscalado.maxFontSizeMultiplier}
-        >
-          <Texto variant="bodyMedium" style={{ color: tema.colors.inverseOnSurface }}>
-            No se pudo crear el informe
-          </Texto>
-        </Snackbar>
+        <Aviso visible={fallo} alCerrar={cerrar}>
+          No se pudo crear el informe
+        </Aviso>
       </Portal>
     </>
   );

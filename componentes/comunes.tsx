@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button, IconButton, Text, type TextProps } from 'react-native-paper';
+import { Button, IconButton, Snackbar, Text, type TextProps } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Pila } from '../navegacion';
@@ -135,17 +135,56 @@ export function BarraSuperior({ alVolver, accion }: { alVolver: () => void; acci
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.barra, { paddingTop: top, height: ALTO_BARRA + top }]}>
-      <IconButton
-        icon="chevron-left"
-        iconColor={colores.blanco}
-        size={24}
-        onPress={alVolver}
-        accessibilityLabel="Volver"
-        role="button"
-        {...iconoConAnillo}
-      />
+      <IconoBarra icono="chevron-left" nombre="Volver" alPulsar={alVolver} />
       {accion ? <View style={styles.accion}>{accion}</View> : null}
     </View>
+  );
+}
+
+/** A white icon button of the top bar, with its accessible name. */
+export function IconoBarra({
+  icono,
+  nombre,
+  alPulsar,
+}: {
+  icono: string;
+  nombre: string;
+  alPulsar: () => void;
+}) {
+  return (
+    <IconButton
+      icon={icono}
+      iconColor={colores.blanco}
+      size={24}
+      onPress={alPulsar}
+      accessibilityLabel={nombre}
+      role="button"
+      {...iconoConAnillo}
+    />
+  );
+}
+
+/** The short message at the foot of the page that says something did not work. */
+export function Aviso({
+  visible,
+  alCerrar,
+  children,
+}: {
+  visible: boolean;
+  alCerrar: () => void;
+  children: string;
+}) {
+  return (
+    <Snackbar
+      visible={visible}
+      onDismiss={alCerrar}
+      maxFontSizeMultiplier={sinEscalado.maxFontSizeMultiplier}
+    >
+      {/* Our own text: Paper's would follow the phone's text size. */}
+      <Texto variant="bodyMedium" style={{ color: tema.colors.inverseOnSurface }}>
+        {children}
+      </Texto>
+    </Snackbar>
   );
 }
 

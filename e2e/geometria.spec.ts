@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './prueba';
-import { abrir, campo, CELDAS_DISPONIBLES, CELDAS_INCISIVOS, type Pantalla } from './hoja';
+import { abrir, campo, CELDAS_DISPONIBLES, CELDAS_INCISIVOS, RUTAS, type Pantalla } from './hoja';
 
 // Every screen at the window sizes people use, filled with the longest values it shows: what
 // a person sees must be readable and what they tap must be what they meant. Geometry only,
@@ -146,14 +146,8 @@ const solapan = (a: Caja, b: Caja) =>
 /** Two texts on one line, side by side, this close read as one. */
 const HUECO_MINIMO = 4;
 
-const PANTALLAS: Pantalla[] = [
-  'Inicio',
-  'InicioMoyers',
-  'InicioTanaka',
-  'CalculoMoyers',
-  'CalculoTanaka',
-  'CalculoTanaka2',
-];
+/** The six screens, in the order the paths reach them. */
+const PANTALLAS = Object.keys(RUTAS) as Pantalla[];
 
 for (const ventana of VENTANAS) {
   test.describe(`${ventana.nombre} ${ventana.width}×${ventana.height}`, () => {

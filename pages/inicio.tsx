@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import type { PropsPagina } from '../navegacion';
-import { colores, tema } from '../tema';
-import { Boton, Espacio, Texto, sinEscalado, useDatosPantalla } from '../componentes/comunes';
+import { colores } from '../tema';
+import { Aviso, Boton, Espacio, Texto, useDatosPantalla } from '../componentes/comunes';
 import { abrirReferencia } from '../servicios/referencia';
 import { alPulsarTecla } from '../componentes/teclado';
 
@@ -83,15 +82,9 @@ export function Inicio({ navigation }: PropsPagina<'Inicio'>) {
           />
         </View>
       </ScrollView>
-      <Snackbar
-        visible={falloEnlace}
-        onDismiss={() => setFalloEnlace(false)}
-        maxFontSizeMultiplier={sinEscalado.maxFontSizeMultiplier}
-      >
-        <Texto variant="bodyMedium" style={{ color: tema.colors.inverseOnSurface }}>
-          No se pudo abrir la referencia
-        </Texto>
-      </Snackbar>
+      <Aviso visible={falloEnlace} alCerrar={() => setFalloEnlace(false)}>
+        No se pudo abrir la referencia
+      </Aviso>
     </View>
   );
 }
