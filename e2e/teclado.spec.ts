@@ -10,6 +10,7 @@ import {
   CELDAS_DISPONIBLES,
   CELDAS_INCISIVOS,
   comprobarValores,
+  RUTAS,
   valoresMoyers,
   valoresTanaka,
   valoresTanaka2,
@@ -268,14 +269,7 @@ function repeticiones(lectura: string): string[] {
   });
 }
 
-for (const pantalla of [
-  'Inicio',
-  'InicioMoyers',
-  'InicioTanaka',
-  'CalculoMoyers',
-  'CalculoTanaka',
-  'CalculoTanaka2',
-] as const) {
+for (const pantalla of Object.keys(RUTAS) as Pantalla[]) {
   test(`${pantalla}: each name is read once`, async ({ page, abrirPantalla }) => {
     await abrirPantalla(pantalla);
     const principal = page.getByRole('main');

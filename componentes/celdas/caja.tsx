@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colores } from '../../tema';
 import { TextoFijo, compilado, estiloTexto, type DatosPantalla } from '../comunes';
-import { ajustar, INTERLINEADO, type Ajuste, type Medida } from '../medidas/ajuste';
+import { ajustar, ajusteDe, INTERLINEADO, type Ajuste, type Medida } from '../medidas/ajuste';
 import { contenido, cortarPalabras } from '../plataforma';
 import { TextoValor } from './texto-valor';
 import type { Valor } from './valor';
@@ -144,7 +144,7 @@ function useAjuste({ leer, suscribir }: Valor, medida: Medida): Ajuste {
   });
   return useMemo(() => {
     const [t = tamano, lineas = 1] = clave.split(' ').map(Number);
-    return { tamano: t, lineas, alto: lineas * t * INTERLINEADO };
+    return ajusteDe(t, lineas);
   }, [clave, tamano]);
 }
 

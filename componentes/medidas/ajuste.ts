@@ -38,6 +38,11 @@ export type Ajuste = {
   readonly alto: number;
 };
 
+/** The fit of `lineas` lines at font size `tamano`, with the height they take. */
+export function ajusteDe(tamano: number, lineas: number): Ajuste {
+  return { tamano, lineas, alto: lineas * tamano * INTERLINEADO };
+}
+
 export type Medida = {
   /** Room for the text, in logical units. */
   readonly ancho: number;
@@ -54,29 +59,24 @@ export type Medida = {
  * TAMANO_MINIMO, the box growing to hold them.
  */
 export function ajustar(texto: string, { ancho, alto, tamano, peso = '400' }: Medida): Ajuste {
-  const hecho = (t: number, n: number): Ajuste => ({
-    tamano: t,
-    lineas: n,
-    alto: n * t * INTERLINEADO,
-  });
   let em = 0;
   for (const caracter of texto) em += anchoCaracter(caracter, peso);
   if (em * tamano <= ancho) {
-    return hecho(tamano, 1);
+    return ajusteDe(tamano, 1);
   }
   // Quarter-unit steps: a few distinct sizes, each compiled to one style and kept.
   const unaLinea = Math.floor((4 * ancho) / em) / 4;
   const minimo = Math.min(tamano, TAMANO_MINIMO);
   if (unaLinea >= Math.max(minimo, PARTE_UNA_LINEA * tamano)) {
-    return hecho(unaLinea, 1);
+    return ajusteDe(unaLinea, 1);
   }
   for (let t = tamano; t > Math.max(unaLinea, minimo); t -= 0.5) {
     const n = lineas(texto, ancho, t, peso);
     if (n * t * INTERLINEADO <= alto) {
-      return hecho(t, n);
+      return ajusteDe(t, n);
     }
   }
   return unaLinea >= minimo
-    ? hecho(unaLinea, 1)
-    : hecho(minimo, lineas(texto, ancho, minimo, peso));
+    ? ajusteDe(unaLinea, 1)
+    : ajusteDe(minimo, lineas(texto, ancho, minimo, peso));
 }
