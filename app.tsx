@@ -9,7 +9,6 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
@@ -26,6 +25,7 @@ import {
   precargar,
 } from './carga/paginas';
 import { LimiteErrores } from './componentes/fallo';
+import { createNativeStackNavigator } from './componentes/pila';
 import { Icono } from './componentes/iconos';
 import { Inicio } from './pages/inicio';
 import { sesion, useRegistroSesion } from './sesion/sesion';

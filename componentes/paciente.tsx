@@ -75,19 +75,24 @@ export function Paciente({
   const [textoNombre, setTextoNombre] = useState(guardado?.nombre ?? '');
   // The validator's answer from the last press of "Calcular": typing neither shows nor clears it.
   const [errorEdad, setErrorEdad] = useState<string | null>(guardado?.aviso ? MENSAJE_EDAD : null);
-  useEffect(() => {
+  const guardar = (aviso: boolean) =>
     sesion?.guardarPaciente(clave, {
       nombre: textoNombre,
       edad: textoEdad,
       sexo: sexoElegido,
-      aviso: errorEdad !== null,
+      aviso,
     });
-  }, [clave, textoNombre, textoEdad, sexoElegido, errorEdad]);
+  useEffect(() => {
+    guardar(errorEdad !== null);
+  });
 
   const calcular = () => {
     const mensaje = validarEdad(textoEdad);
     setErrorEdad(mensaje);
     if (mensaje !== null) return;
+    // Now, not in the effect: in the browser this page is let go with the push and rebuilt
+    // from this record on Back, and its effect would not run after the message is cleared.
+    guardar(false);
     navigation.push(destino, {
       datos: { nombre: textoNombre, edad: leerEdad(textoEdad), sexo: sexoElegido },
     });
@@ -113,7 +118,7 @@ export function Paciente({
         keyboardShouldPersistTaps="handled"
       >
         <Espacio alto={0.035 * H} />
-        <Texto role="heading" style={[styles.titulo, { fontSize: 0.065 * W }]}>
+        <Texto role="heading" aria-level={1} style={[styles.titulo, { fontSize: 0.065 * W }]}>
           {titulo}
         </Texto>
         <Espacio alto={0.03 * H} />

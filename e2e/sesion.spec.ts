@@ -230,3 +230,86 @@ test('a downward swipe at the top of the page does not reload it', async ({ page
     ),
   ).toEqual(['none', 'none']);
 });
+
+// In the browser only the page on top is drawn: a covered page is rebuilt from the tab's records
+// when it comes back, so those records must be there and right whatever the browser allows.
+test.describe('where the browser forbids storage', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'sessionStorage', {
+        get() {
+          throw new DOMException('Storage is disabled', 'SecurityError');
+        },
+      });
+    });
+  });
+
+  for (const { analisis } of CAMINOS) {
+    test(`the ${analisis} path: Back and Forward show every page as left`, async ({ page }) => {
+      const vistas = await recorrer(page, analisis);
+      const arriba = vistas.length - 1;
+      for (let j = arriba - 1; j >= 0; j--) {
+        await page.goBack();
+        await mostrar(page, vistas[j]!);
+      }
+      for (let j = 1; j <= arriba; j++) {
+        await page.goForward();
+        await mostrar(page, vistas[j]!);
+      }
+    });
+  }
+});
+
+test('a reload right after a keystroke keeps it, though the browser was never idle', async ({
+  page,
+}) => {
+  // The records are written when the browser is idle: here it never is.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await page.goto('/');
+  await boton(page, 'Análisis de Moyers');
+  await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('8');
+  await boton(page, 'Calcular');
+  await escribir(page, 'Ancho mesiodistal del diente 42', '5.5');
+  const escrita = await vista(page);
+  await page.reload();
+  await mostrar(page, escrita);
+});
+
+test('a valid Calcular clears the age warning of the form below', async ({ page }) => {
+  await page.goto('/');
+  await boton(page, 'Análisis de Tanaka - Johnston');
+  await boton(page, 'Calcular');
+  await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('8');
+  const conAviso = await vista(page);
+  // Typing leaves the warning standing; only Calcular answers it.
+  expect(conAviso.textos).toEqual(['Ingresar edad  ']);
+  await boton(page, 'Calcular');
+  await expect(page).toHaveURL(RUTAS.CalculoTanaka);
+  await page.goBack();
+  await mostrar(page, { ...conAviso, textos: [] });
+});
+
+test.describe('a phone turned sideways', () => {
+  // The worksheet is taller than this window: its page scrolls.
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('Back shows a worksheet scrolled where it was left', async ({ page }) => {
+    await page.goto('/');
+    await boton(page, 'Análisis de Moyers');
+    await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('8');
+    await boton(page, 'Calcular');
+    await expect(campo(page, 'Espacio disponible, mandibula, izquierdo')).toBeVisible();
+    const hoja = page.getByRole('main');
+    await hoja.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const abajo = await hoja.evaluate((el) => el.scrollTop);
+    expect(abajo).toBeGreaterThan(100);
+
+    await boton(page, 'Volver');
+    await expect(page).toHaveURL(RUTAS.InicioMoyers);
+    await page.goBack();
+    await expect(page).toHaveURL(RUTAS.CalculoMoyers);
+    await expect.poll(() => page.getByRole('main').evaluate((el) => el.scrollTop)).toBe(abajo);
+  });
+});

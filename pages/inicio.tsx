@@ -31,7 +31,7 @@ export function Inicio({ navigation }: PropsPagina<'Inicio'>) {
       <ScrollView style={styles.desplazable} contentContainerStyle={styles.columna}>
         <View style={[styles.bloque, { width: W, height: 0.85 * H }]}>
           <Espacio alto={30} />
-          <Texto role="heading" style={[styles.titulo, { fontSize: 0.08 * W }]}>
+          <Texto role="heading" aria-level={1} style={[styles.titulo, { fontSize: 0.08 * W }]}>
             Análisis de espacio en Denticion Mixta
           </Texto>
           <Espacio alto={0.07 * H} />

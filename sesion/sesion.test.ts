@@ -11,22 +11,14 @@ import {
 } from '../analysis';
 import { manejadoresDisponibles, manejadoresIncisivos } from '../componentes/hoja/piezas';
 import { conEdiciones } from './ediciones';
-import { Sesion, type Navegador } from './sesion';
+import { Sesion, almacenEnMemoria, type Navegador } from './sesion';
 
 /** A tab: its storage as a map, and the router's id and address of the current entry. */
 function pestana(inicial: Record<string, string> = {}) {
   const datos = new Map(Object.entries(inicial));
   const actual = { entrada: 'e0', direccion: '/' };
   const navegador: Navegador = {
-    almacen: {
-      getItem: (k) => datos.get(k) ?? null,
-      setItem: (k, v) => void datos.set(k, v),
-      removeItem: (k) => void datos.delete(k),
-      key: (i) => [...datos.keys()][i] ?? null,
-      get length() {
-        return datos.size;
-      },
-    },
+    almacen: almacenEnMemoria(datos),
     entrada: () => actual.entrada,
     direccion: () => actual.direccion,
   };
@@ -81,6 +73,57 @@ describe('Sesion', () => {
     expect(despues.estadoGuardado('/tanaka')).toBeUndefined();
     actual.entrada = 'e0';
     expect(despues.estadoGuardado('/')?.routes.map((r) => r.key)).toEqual(['i', 't', 'c']);
+  });
+
+  describe('with writes put off until the browser is idle', () => {
+    /** A tab whose writes wait until `ahora` runs them, as an idle callback would. */
+    function diferida() {
+      const tab = pestana();
+      const tareas: (() => void)[] = [];
+      tab.navegador.diferir = (escribir) => void tareas.push(escribir);
+      const ahora = () => tareas.splice(0).forEach((t) => t());
+      return { ...tab, sesion: new Sesion(tab.navegador), ahora, tareas };
+    }
+
+    it('reads the newest texts at once and writes them once, newest last', () => {
+      const { sesion, datos, ahora, tareas } = diferida();
+      sesion.registrar(TANAKA, '/');
+      sesion.anotar('c', 'celda42', '5');
+      sesion.anotar('c', 'celda42', '5.5');
+      sesion.anotar('c', 'celda41', '6');
+      expect(sesion.ediciones('c')).toEqual([
+        ['celda42', '5.5'],
+        ['celda41', '6'],
+      ]);
+      expect(datos.size).toBe(0);
+      expect(tareas).toHaveLength(1);
+      ahora();
+      expect(JSON.parse(datos.get('sesion:c')!)).toEqual({
+        ediciones: [
+          ['celda42', '5.5'],
+          ['celda41', '6'],
+        ],
+      });
+      expect(datos.has('sesion')).toBe(true);
+    });
+
+    it('does not write a page forgotten before the writes ran', () => {
+      const { sesion, datos, ahora } = diferida();
+      sesion.registrar(TANAKA, '/');
+      sesion.guardarPaciente('t', { nombre: 'Ana', edad: '9', sexo: 'Femenino', aviso: false });
+      sesion.registrar(estado([{ key: 'i', name: 'Inicio' }]), '/');
+      ahora();
+      expect([...datos.keys()]).toEqual(['sesion']);
+    });
+
+    it('drops pending writes when the tab starts afresh', () => {
+      const { sesion, datos, ahora } = diferida();
+      sesion.registrar(TANAKA, '/');
+      sesion.anotar('c', 'celda42', '5.5');
+      sesion.borrar();
+      ahora();
+      expect(datos.size).toBe(0);
+    });
   });
 
   it('records nothing while the address does not show the state yet', () => {

@@ -108,7 +108,7 @@ export function Titulo({
   datosPantalla: DatosPantalla;
 }) {
   return (
-    <Texto role="heading" style={[styles.titulo, { fontSize: tamano * W }]}>
+    <Texto role="heading" aria-level={1} style={[styles.titulo, { fontSize: tamano * W }]}>
       {texto}
     </Texto>
   );

@@ -1,0 +1,3 @@
+// The phones keep react-navigation's native stack (react-native-screens); the browser has its own
+// (pila.web.tsx).
+export { createNativeStackNavigator } from '@react-navigation/native-stack';
