@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -13,14 +12,8 @@ import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcadas } from '../componentes/hoja/arcada';
 import { leerArgumentosHoja } from '../sesion/argumentos';
 import { BotonInforme } from '../componentes/botoninforme';
-import { CajaValor, type Suscripcion } from '../componentes/celdas';
-import {
-  Espacio,
-  TextoFijo,
-  compilado,
-  estiloTexto,
-  type DatosPantalla,
-} from '../componentes/comunes';
+import { CajaValor, TextoValor, type Suscripcion } from '../componentes/celdas';
+import { Espacio, compilado, estiloTexto, type DatosPantalla } from '../componentes/comunes';
 import {
   Banda,
   Fila,
@@ -122,8 +115,6 @@ function LineaFila({
   suscribir: Suscripcion;
   datosPantalla: DatosPantalla;
 }) {
-  // Drawn again only when the row changes, not on every keystroke.
-  const texto = useSyncExternalStore(suscribir, leer);
   const linea = 0.035 * W * 1.35;
   // Room for two lines whatever it says (the out-of-table text wraps on narrow phones), so
   // the tables below stay put while the total comes in.
@@ -131,7 +122,8 @@ function LineaFila({
   const estilo = estiloTexto({ textAlign: 'center', fontSize: 0.035 * W, lineHeight: linea });
   return (
     <View style={caja}>
-      <TextoFijo estilo={estilo}>{texto}</TextoFijo>
+      {/* Follows the total on its own, as the value texts do. */}
+      <TextoValor leer={leer} suscribir={suscribir} estilo={estilo} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { memo, useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { TextoFijo } from '../comunes';
-import type { Valor } from './valor';
+import type { Seguido } from './valor';
 
 // The browser's copy is texto-valor.web.tsx.
 
@@ -16,7 +16,8 @@ function propsValor(nombre: string, texto: string) {
 }
 
 /**
- * The text of a value cell or band, carrying the value's name. The page's tree is built once
+ * The text of a value cell or band, carrying the value's name (a text with no name, such as
+ * the Moyers row line, follows the state the same way). The page's tree is built once
  * per screen size; this text follows the state's redraw requests on its own, and only when
  * what it shows changes: it is drawn again with the new text and name.
  */
@@ -25,10 +26,10 @@ export const TextoValor = memo(function TextoValor({
   suscribir,
   nombre,
   estilo,
-}: Valor & { estilo: TextStyle }) {
+}: Seguido & { estilo: TextStyle }) {
   const texto = useSyncExternalStore(suscribir, leer);
   return (
-    <TextoFijo estilo={estilo} {...propsValor(nombre, texto)}>
+    <TextoFijo estilo={estilo} {...(nombre === undefined ? {} : propsValor(nombre, texto))}>
       {texto}
     </TextoFijo>
   );

@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef } from 'react';
 import type { Text, TextStyle } from 'react-native';
 
 import { TextoFijo } from '../comunes';
-import type { Valor } from './valor';
+import type { Seguido } from './valor';
 
 // The browser's copy of texto-valor.tsx.
 
@@ -16,7 +16,8 @@ function propsValor(nombre: string, texto: string) {
 }
 
 /**
- * The text of a value cell or band, carrying the value's name. The page's tree is built once
+ * The text of a value cell or band, carrying the value's name (a text with no name, such as
+ * the Moyers row line, follows the state the same way). The page's tree is built once
  * per screen size; this text follows the state's redraw requests on its own, and only when
  * what it shows changes.
  *
@@ -30,7 +31,7 @@ export const TextoValor = memo(function TextoValor({
   suscribir,
   nombre,
   estilo,
-}: Valor & { estilo: TextStyle }) {
+}: Seguido & { estilo: TextStyle }) {
   const nodo = useRef<Text>(null);
   const texto = leer();
   useLayoutEffect(() => {
@@ -47,14 +48,20 @@ export const TextoValor = memo(function TextoValor({
       } else {
         elemento.textContent = ahora;
       }
-      elemento.setAttribute('aria-label', propsValor(nombre, ahora).accessibilityLabel);
+      if (nombre !== undefined) {
+        elemento.setAttribute('aria-label', propsValor(nombre, ahora).accessibilityLabel);
+      }
     };
     // Anything that changed since the element was drawn shows at once.
     seguir();
     return suscribir(seguir);
   }, [leer, suscribir, nombre]);
   return (
-    <TextoFijo ref={nodo} estilo={estilo} {...propsValor(nombre, texto)}>
+    <TextoFijo
+      ref={nodo}
+      estilo={estilo}
+      {...(nombre === undefined ? {} : propsValor(nombre, texto))}
+    >
       {texto}
     </TextoFijo>
   );

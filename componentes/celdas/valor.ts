@@ -9,3 +9,6 @@ export type Valor = {
   /** What it shows, read out before the value ("Suma total de anteriores"). */
   nombre: string;
 };
+
+/** A text that follows the state; with a name it is read out as a value. */
+export type Seguido = Omit<Valor, 'nombre'> & { nombre?: string };
