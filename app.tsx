@@ -28,7 +28,7 @@ import { LimiteErrores } from './componentes/fallo';
 import { createNativeStackNavigator } from './componentes/pila';
 import { Icono } from './componentes/iconos';
 import { Inicio } from './pages/inicio';
-import { sesion, useRegistroSesion } from './sesion/sesion';
+import { sesion, useRegistroSesion } from './sesion/pestana';
 import { colores, tema } from './tema';
 
 const Stack = createNativeStackNavigator<Pila>();

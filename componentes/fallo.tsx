@@ -7,7 +7,7 @@ import { Button } from 'react-native-paper';
 import { colores } from '../tema';
 import { Texto, sinEscalado } from './comunes';
 import { direccionInicial } from './plataforma';
-import { sesion } from '../sesion/sesion';
+import { sesion } from '../sesion/pestana';
 
 export const MENSAJE_FALLO = 'Algo salió mal y esta página no se pudo mostrar.';
 export const VOLVER_INICIO = 'Volver al inicio';

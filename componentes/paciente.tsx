@@ -17,7 +17,7 @@ import {
   useDatosPantalla,
 } from './comunes';
 import { GrupoRadio } from './gruporadio';
-import { sesion } from '../sesion/sesion';
+import { sesion } from '../sesion/pestana';
 
 const MENSAJE_EDAD = 'Ingresar edad  ';
 const MAXIMO_DIGITOS_EDAD = 2;

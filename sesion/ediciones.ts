@@ -1,6 +1,7 @@
 import type { TextoCelda } from '../analysis';
 import type { Ediciones } from './registros';
-import { sesion, type Sesion } from './sesion';
+import { sesion } from './pestana';
+import type { Sesion } from './sesion';
 
 type Manejador = (texto: string) => void;
 

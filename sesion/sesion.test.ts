@@ -11,7 +11,8 @@ import {
 } from '../analysis';
 import { manejadoresDisponibles, manejadoresIncisivos } from '../componentes/hoja/piezas';
 import { conEdiciones } from './ediciones';
-import { Sesion, almacenEnMemoria, type Navegador } from './sesion';
+import { almacenDiferido, almacenEnMemoria, type Navegador } from './almacen';
+import { Sesion } from './sesion';
 
 /** A tab: its storage as a map, and the router's id and address of the current entry. */
 function pestana(inicial: Record<string, string> = {}) {
@@ -80,9 +81,12 @@ describe('Sesion', () => {
     function diferida() {
       const tab = pestana();
       const tareas: (() => void)[] = [];
-      tab.navegador.diferir = (escribir) => void tareas.push(escribir);
+      const navegador = {
+        ...tab.navegador,
+        almacen: almacenDiferido(tab.navegador.almacen, (t) => void tareas.push(t)),
+      };
       const ahora = () => tareas.splice(0).forEach((t) => t());
-      return { ...tab, sesion: new Sesion(tab.navegador), ahora, tareas };
+      return { ...tab, sesion: new Sesion(navegador), ahora, tareas };
     }
 
     it('reads the newest texts at once and writes them once, newest last', () => {

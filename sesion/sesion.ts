@@ -1,10 +1,4 @@
-import type {
-  NavigationContainerRefWithCurrent,
-  NavigationState,
-  PartialState,
-} from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { Pila } from '../navegacion';
 import {
@@ -22,6 +16,7 @@ import {
   type Ruta,
   type TextosPaciente,
 } from './registros';
+import type { Navegador } from './almacen';
 
 // What a browser tab keeps of the app, so that a reload or a move back and forward in the tab's
 // history shows each page as it was left: the pages of every history entry and what was typed
@@ -31,42 +26,10 @@ import {
 // The router already restores the pages of a history entry it saw in this document, but
 // rebuilds them empty-handed, and knows none after a reload: these records answer both.
 
-/** The little of the browser the records need: the tab's storage and its history entry. */
-export type Navegador = {
-  almacen: Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
-  /** The id the router gave the current history entry, if any. */
-  entrada: () => string | undefined;
-  /** The address of the current history entry, without query or fragment. */
-  direccion: () => string;
-  /**
-   * Runs the storage writes later, when the browser has time, and at once when the page is
-   * hidden or left. Without it each change is written at once.
-   */
-  diferir?: (escribir: () => void) => void;
-};
-
-type Almacen = Navegador['almacen'];
-
-/** A storage that lives in memory only: the tab's records where the browser keeps none. */
-export function almacenEnMemoria(datos = new Map<string, string>()): Almacen {
-  return {
-    getItem: (clave) => datos.get(clave) ?? null,
-    setItem: (clave, valor) => void datos.set(clave, valor),
-    removeItem: (clave) => void datos.delete(clave),
-    key: (i) => [...datos.keys()][i] ?? null,
-    get length() {
-      return datos.size;
-    },
-  };
-}
-
 /** The records of one tab, read once and written through on every change. */
 export class Sesion {
   private navegacion: Navegacion | null = null;
   private readonly paginas = new Map<string, Pagina>();
-  /** Texts still to be written by key; null to remove the key. The newest wins. */
-  private readonly pendientes = new Map<string, string | null>();
-  private programado = false;
 
   constructor(private readonly navegador: Navegador) {
     this.leer();
@@ -106,7 +69,6 @@ export class Sesion {
   borrar() {
     this.navegacion = null;
     this.paginas.clear();
-    this.pendientes.clear();
     try {
       for (const clave of this.clavesGuardadas()) this.navegador.almacen.removeItem(clave);
     } catch {
@@ -115,36 +77,11 @@ export class Sesion {
   }
 
   private escribir(clave: string, valor: unknown) {
-    this.pendientes.set(clave, aTexto(valor));
-    this.programar();
-  }
-
-  private quitar(clave: string) {
-    this.pendientes.set(clave, null);
-    this.programar();
-  }
-
-  private programar() {
-    const { diferir } = this.navegador;
-    if (diferir === undefined) return this.volcar();
-    if (this.programado) return;
-    this.programado = true;
-    diferir(() => this.volcar());
-  }
-
-  /** Writes what is pending. Reads never wait for it: they come from memory. */
-  private volcar() {
-    this.programado = false;
-    const { almacen } = this.navegador;
-    for (const [clave, texto] of this.pendientes) {
-      try {
-        if (texto === null) almacen.removeItem(clave);
-        else almacen.setItem(clave, texto);
-      } catch {
-        // Storage full or turned off: the app goes on, only a reload will not restore this.
-      }
+    try {
+      this.navegador.almacen.setItem(clave, aTexto(valor));
+    } catch {
+      // Storage full or turned off: the app goes on, only a reload will not restore this.
     }
-    this.pendientes.clear();
   }
 
   /**
@@ -186,7 +123,11 @@ export class Sesion {
     for (const clave of this.paginas.keys()) {
       if (vivas.has(clave)) continue;
       this.paginas.delete(clave);
-      this.quitar(PREFIJO_PAGINA + clave);
+      try {
+        this.navegador.almacen.removeItem(PREFIJO_PAGINA + clave);
+      } catch {
+        // Storage turned off: nothing was written either.
+      }
     }
     this.navegacion = { version: VERSION, pila: estado.key, rutas, entradas };
     this.escribir(CLAVE, this.navegacion);
@@ -218,104 +159,4 @@ export class Sesion {
     this.paginas.set(clave, pagina);
     this.escribir(PREFIJO_PAGINA + clave, pagina);
   }
-}
-
-/** The tab's sessionStorage; where the browser forbids it, one in memory (kept until a reload). */
-function almacenWeb(): Almacen {
-  try {
-    // Reading the property throws where the browser forbids storage.
-    const almacen = window.sessionStorage;
-    almacen.getItem(CLAVE);
-    return almacen;
-  } catch {
-    return almacenEnMemoria();
-  }
-}
-
-/**
- * Writes when the browser is idle, so a keystroke does not wait for storage; whatever is still
- * pending is written at once when the page is hidden or left, so a reload or a closed tab
- * loses nothing.
- */
-function diferirWeb(): (escribir: () => void) => void {
-  let pendiente: (() => void) | null = null;
-  let oculta = false;
-  const ahora = () => {
-    const escribir = pendiente;
-    pendiente = null;
-    escribir?.();
-  };
-  // While hidden or being left, every write is made at once: there may be no idle time after.
-  const ocultar = (si: boolean) => {
-    oculta = si;
-    if (si) ahora();
-  };
-  window.addEventListener('pagehide', () => ocultar(true));
-  window.addEventListener('pageshow', () => ocultar(false));
-  document.addEventListener('visibilitychange', () =>
-    ocultar(document.visibilityState === 'hidden'),
-  );
-  return (escribir) => {
-    pendiente = escribir;
-    if (oculta) ahora();
-    else if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(ahora, { timeout: 1000 });
-    } else {
-      setTimeout(ahora, 0);
-    }
-  };
-}
-
-function navegadorWeb(): Navegador | null {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  return {
-    almacen: almacenWeb(),
-    entrada: () => {
-      const id: unknown = window.history.state?.id;
-      return typeof id === 'string' ? id : undefined;
-    },
-    direccion: () => window.location.pathname,
-    diferir: diferirWeb(),
-  };
-}
-
-/** This tab's records; null on Android and iOS. */
-export const sesion: Sesion | null = (() => {
-  const navegador = navegadorWeb();
-  return navegador === null ? null : new Sesion(navegador);
-})();
-
-/**
- * Keeps the tab's records of history entries up to date: after each change of the pages and
- * each move in the history, once the router has written the address (`direccion` gives a
- * state's address), and when the page is left.
- */
-export function useRegistroSesion(
-  navegacion: NavigationContainerRefWithCurrent<Pila>,
-  direccion: (estado: NavigationState) => string,
-) {
-  useEffect(() => {
-    const registro = sesion;
-    if (registro === null) return;
-    const registrar = () => {
-      const estado = navegacion.isReady() ? navegacion.getRootState() : undefined;
-      if (estado !== undefined) registro.registrar(estado, direccion(estado));
-    };
-    let pendiente: ReturnType<typeof setTimeout> | undefined;
-    // The router writes the history after its own listeners, in a later task.
-    const pronto = () => {
-      clearTimeout(pendiente);
-      pendiente = setTimeout(registrar, 0);
-    };
-    const quitar = navegacion.addListener('state', pronto);
-    window.addEventListener('popstate', pronto);
-    window.addEventListener('pagehide', registrar);
-    pronto();
-    return () => {
-      clearTimeout(pendiente);
-      quitar();
-      window.removeEventListener('popstate', pronto);
-      window.removeEventListener('pagehide', registrar);
-    };
-  }, [navegacion, direccion]);
 }
