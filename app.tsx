@@ -12,7 +12,11 @@ import {
 import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { expo } from './app.json';
 import type { Pila } from './navegacion';
@@ -68,10 +72,20 @@ const enlaces: LinkingOptions<Pila> = {
 const direccion = (estado: Parameters<typeof getPathFromState>[0]) =>
   enlaces.getPathFromState!(estado, enlaces.config);
 
+/**
+ * The safe area's first metrics: given them, the provider draws the pages on the first frame,
+ * where it would otherwise draw nothing until it had measured (in the browser, one blank frame
+ * between the page's static home screen and the app's). It measures the insets just after.
+ */
+const metricasIniciales: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** Theme, icons and safe-area data that every page reads. */
 export function Proveedores({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metricasIniciales}>
       <PaperProvider theme={tema} settings={{ icon: (props) => <Icono {...props} /> }}>
         {children}
       </PaperProvider>

@@ -18,13 +18,24 @@ const dist = path.join(raiz, process.argv[2] ?? 'dist');
 // The app's name and colours, as the build settings give them to the phones too.
 const { expo } = JSON.parse(readFileSync(path.join(raiz, 'app.json'), 'utf8'));
 
+/** The page's static home screen (see portada.html). */
+const PORTADA = readFileSync(path.join(raiz, 'scripts/portada.html'), 'utf8').replace(
+  /<!--[\s\S]*?-->\n/,
+  '',
+);
+
+/** The one script written into the page, allowed by its hash and nothing else inline. */
+const guion = /<script>([\s\S]*?)<\/script>/.exec(PORTADA)?.[1] ?? '';
+const hashGuion = createHash('sha256').update(guion).digest('base64');
+
 /**
  * react-native-web writes its styles into a <style> element and into style attributes at run
- * time, so styles need 'unsafe-inline'; everything else is limited to the app's own origin.
+ * time, so styles need 'unsafe-inline'; everything else is limited to the app's own origin,
+ * but for the static home screen's one script, allowed by its hash.
  */
 export const politica = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' 'sha256-${hashGuion}'`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data:",
   "font-src 'self'",
@@ -88,6 +99,34 @@ writeFileSync(
     '}\n',
 );
 
+/**
+ * The exported path of one of the app's pictures, by its source name: "/assets/assets/portada.<hash>.png".
+ * @param {string} nombre
+ */
+function imagen(nombre) {
+  const [base, ext] = nombre.split('.');
+  const ruta = archivos(path.join(dist, 'assets')).find((f) =>
+    new RegExp(`/${base}\\.[0-9a-f]+\\.${ext}$`).test(f),
+  );
+  if (ruta === undefined) throw new Error(`${nombre} is not in the build`);
+  return `/assets${ruta}`;
+}
+
+/** The home screen as plain markup (portada.html), with the build's picture paths and link. */
+function portada() {
+  const referencia = expo.extra?.referenciaUrl;
+  if (typeof referencia !== 'string') throw new Error('app.json has no referenciaUrl');
+  const marcas = {
+    portada: imagen('portada.png'),
+    logo: imagen('logob.png'),
+    referencia,
+  };
+  return PORTADA.replace(
+    /{{(\w+)}}/g,
+    (_, clave) => marcas[/** @type {keyof typeof marcas} */ (clave)],
+  );
+}
+
 const indice = path.join(dist, 'index.html');
 let html = readFileSync(indice, 'utf8');
 if (!html.includes('Content-Security-Policy')) {
@@ -108,6 +147,7 @@ if (!html.includes('Content-Security-Policy')) {
     .replace('<meta charset="utf-8" />\n', (m) => m + cabecera)
     // Expo's template writes the React spelling of this attribute, which browsers ignore.
     .replace('httpEquiv="X-UA-Compatible"', 'http-equiv="X-UA-Compatible"');
+  html = html.replace('<div id="root"></div>', `<div id="root">${portada()}</div>`);
   writeFileSync(indice, html);
 }
 
