@@ -91,12 +91,17 @@ async function nuevaPagina(navegador) {
   return { contexto, page, cdp };
 }
 
-/** Milliseconds from navigation start until both analysis buttons are visible and tappable. */
+/**
+ * Milliseconds from navigation start until both analysis buttons are visible and tappable
+ * (`inicio`: the page's static copy of the home screen counts), and until the app has drawn its
+ * own in the copy's place (`app`).
+ */
 async function medirArranque(page, url = BASE) {
   await page.goto(url, { waitUntil: 'commit' });
   return page.evaluate(
     () =>
       new Promise((resolver) => {
+        let inicio;
         const listo = () => {
           const botones = [...document.querySelectorAll('[role="button"]')].filter((b) =>
             /Análisis de (Moyers|Tanaka)/.test(b.textContent ?? ''),
@@ -105,8 +110,13 @@ async function medirArranque(page, url = BASE) {
             const r = b.getBoundingClientRect();
             return r.width > 0 && r.height > 0 && getComputedStyle(b).pointerEvents !== 'none';
           });
-          if (visibles.length === 2) resolver(performance.now());
-          else requestAnimationFrame(listo);
+          if (visibles.length === 2) {
+            inicio ??= performance.now();
+            if (document.getElementById('portada') === null) {
+              return resolver({ inicio, app: performance.now() });
+            }
+          }
+          requestAnimationFrame(listo);
         };
         listo();
       }),
@@ -114,15 +124,28 @@ async function medirArranque(page, url = BASE) {
 }
 
 async function arranques(navegador) {
-  const resultado = { frio: [], tibio: [], pisoFrio: [], pisoTibio: [] };
+  const resultado = {
+    frio: [],
+    tibio: [],
+    appFrio: [],
+    appTibio: [],
+    pisoFrio: [],
+    pisoTibio: [],
+  };
   for (let i = 0; i < RUNS; i++) {
     for (const [url, frio, tibio] of [
       [PISO, 'pisoFrio', 'pisoTibio'],
       [BASE, 'frio', 'tibio'],
     ]) {
       const { contexto, page } = await nuevaPagina(navegador);
-      resultado[frio].push(await medirArranque(page, url));
-      resultado[tibio].push(await medirArranque(page, url));
+      for (const [clave, app] of [
+        [frio, 'appFrio'],
+        [tibio, 'appTibio'],
+      ]) {
+        const t = await medirArranque(page, url);
+        resultado[clave].push(t.inicio);
+        if (url === BASE) resultado[app].push(t.app);
+      }
       await contexto.close();
     }
   }
@@ -375,7 +398,7 @@ async function principal() {
     const filas = [];
     const cociente = (a, b) => (a / b).toFixed(2);
     if (arranque) {
-      const { frio, tibio, pisoFrio, pisoTibio } = arranque;
+      const { frio, tibio, appFrio, appTibio, pisoFrio, pisoTibio } = arranque;
       filas.push(['cold start, static page', ms(mediana(pisoFrio)), ms(maximo(pisoFrio))]);
       filas.push(['cold start (empty cache)', ms(mediana(frio)), ms(maximo(frio))]);
       filas.push([
@@ -385,6 +408,22 @@ async function principal() {
       ]);
       filas.push(['warm start, static page', ms(mediana(pisoTibio)), ms(maximo(pisoTibio))]);
       filas.push(['warm start (cached)', ms(mediana(tibio)), ms(maximo(tibio))]);
+      // The home screen above is the page's static copy until the app has drawn its own.
+      filas.push([
+        "cold start, the app's own home screen",
+        ms(mediana(appFrio)),
+        ms(maximo(appFrio)),
+      ]);
+      filas.push([
+        "cold start ratio, the app's own home screen / static page",
+        cociente(mediana(appFrio), mediana(pisoFrio)),
+        '',
+      ]);
+      filas.push([
+        "warm start, the app's own home screen",
+        ms(mediana(appTibio)),
+        ms(maximo(appTibio)),
+      ]);
     }
     for (const clave of teclas ? ['piso', 'moyers', 'tanaka'] : []) {
       const { trabajo, cuadro } = teclas[clave];
