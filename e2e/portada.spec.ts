@@ -77,9 +77,11 @@ test('a tap on the static home screen opens that analysis once the app is up', a
   await page.getByRole('button', { name: 'Análisis de Tanaka - Johnston' }).tap();
   await expect(page).toHaveURL('/tanaka');
   await expect(page.getByRole('heading', { name: 'Análisis de Tanaka' })).toBeVisible();
-  // The home screen is below it, as after a tap in the app.
+  // A working app: its back icon leads home, and Back returns to the page tapped.
   await page.getByRole('button', { name: 'Volver' }).tap();
   await expect(page.getByRole('button', { name: 'Análisis de Moyers' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('/tanaka');
 });
 
 test('the static home screen shows at the home address only, and its script is allowed', async ({
