@@ -14,7 +14,11 @@ const logo = require('../assets/logob.png');
 const PROPORCION_PORTADA = 640 / 420;
 const PROPORCION_LOGO = 288 / 144;
 
-/** The hub: title, cover, the two analyses, the reference link and the credits. No state. */
+/**
+ * The hub: title, cover, the two analyses, the reference link and the credits. No state.
+ * The web page draws a static copy of it until the app is up (scripts/portada.html): a change
+ * here is made there too, and e2e/portada.spec.ts fails until both draw alike.
+ */
 export function Inicio({ navigation }: PropsPagina<'Inicio'>) {
   const datosPantalla = useDatosPantalla();
   const { W, H } = datosPantalla;
