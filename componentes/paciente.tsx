@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
@@ -75,16 +75,20 @@ export function Paciente({
   const [textoNombre, setTextoNombre] = useState(guardado?.nombre ?? '');
   // The validator's answer from the last press of "Calcular": typing neither shows nor clears it.
   const [errorEdad, setErrorEdad] = useState<string | null>(guardado?.aviso ? MENSAJE_EDAD : null);
-  const guardar = (aviso: boolean) =>
-    sesion?.guardarPaciente(clave, {
-      nombre: textoNombre,
-      edad: textoEdad,
-      sexo: sexoElegido,
-      aviso,
-    });
+  const guardar = useCallback(
+    (aviso: boolean) =>
+      sesion?.guardarPaciente(clave, {
+        nombre: textoNombre,
+        edad: textoEdad,
+        sexo: sexoElegido,
+        aviso,
+      }),
+    [clave, textoNombre, textoEdad, sexoElegido],
+  );
+  // Written when a text changes, not on every render.
   useEffect(() => {
     guardar(errorEdad !== null);
-  });
+  }, [guardar, errorEdad]);
 
   const calcular = () => {
     const mensaje = validarEdad(textoEdad);
