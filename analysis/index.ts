@@ -16,3 +16,16 @@ export {
   type Diente,
   type TextoCelda,
 } from './valores';
+export {
+  ANCHO_MAXIMO_MM,
+  ANCHO_MINIMO_MM,
+  DISPONIBLE_MAXIMO_MM,
+  DISPONIBLE_MINIMO_MM,
+  LINEA_ANCHOS_INCOMPLETOS,
+  anchosCompletos,
+  esUsable,
+  esValorNoValido,
+  type Anchos,
+  type Disponibles,
+  type TipoCelda,
+} from './usables';
