@@ -4,7 +4,7 @@ import { textoNumero, textoUnDecimal, type BalanceArcada } from './valores';
 // the screen and the report can never disagree on a figure.
 
 /** Shown in place of a figure that was not computed because no prediction was made. */
-const SIN_VALOR = '—';
+export const SIN_VALOR = '—';
 
 const FORMAS = {
   requeridoDerecho: textoNumero,
