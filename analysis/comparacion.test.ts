@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { _CalculoMoyersState } from './calculoMoyers';
 import { _CalculoTanakaState } from './calculoTanaka';
 import {
-  comparacionHoja,
   comparacionMetodos,
+  leerComparacion,
   lineaRango,
   nombreFila,
   previsionesMetodos,
@@ -148,12 +148,10 @@ describe('comparacionMetodos', () => {
   });
 });
 
-/** One width text of 3 to 9 mm as the three-character cells take it: "5.5", "6", "7.". */
+/** One width text of 3 to 9 mm as a clinician types it: "5.55", "5.5" or "6". */
 const ancho = fc
-  .tuple(fc.integer({ min: 30, max: 90 }), fc.constantFrom('', '.'))
-  .map(([decimas, punto]) =>
-    decimas % 10 === 0 ? `${decimas / 10}${punto}` : String(decimas / 10),
-  );
+  .tuple(fc.integer({ min: 300, max: 900 }), fc.constantFrom(1, 10, 100))
+  .map(([centesimas, paso]) => String(Math.round(centesimas / paso) / (100 / paso)));
 const anchos = fc.tuple(ancho, ancho, ancho, ancho);
 const sexo = fc.constantFrom('Masculino', 'Femenino');
 /** The order the four cells were typed in; the last one decides a Tanaka sum's last bits. */
@@ -198,11 +196,23 @@ describe('the screens’ own method, to the last bit', () => {
         const tanaka = previsionesMetodos(2 * estado.mitadSuma, s)['Tanaka-Johnston']!;
         expect(Object.is(tanaka.maxilar, estado.prediccionSuperior)).toBe(true);
         expect(Object.is(tanaka.mandibula, estado.prediccionInferior)).toBe(true);
-        expect(
-          comparacionHoja(2 * estado.mitadSuma, estado, s, 'Tanaka-Johnston').filas[1],
-        ).toEqual(expect.objectContaining({ maxilar: estado.prediccionSuperior.toFixed(1) }));
       }),
     );
+  });
+});
+
+describe('leerComparacion', () => {
+  it('follows the widths as typed, also where their total stays the same', () => {
+    const estado = new _CalculoMoyersState({ nombre: '', edad: 9, sexo: 'Femenino' }, () => {});
+    const leer = leerComparacion(() => estado.sumaAnteriores, estado, 'Femenino', 'Moyers 75 %');
+    teclear(estado, ['6', '6', '6', '6'], DIENTES);
+    const completa = leer();
+    expect(leer()).toBe(completa);
+    expect(valores(completa)['Moyers 75 %']).toEqual(['21.6', '21.9']);
+    // 12 + 0 + 6 + 6 is 24 again, from two widths no one measured.
+    teclear(estado, ['12', '0', '6', '6'], [42, 41]);
+    expect(estado.sumaAnteriores).toBe(24);
+    expect(valores(leer())['Moyers 75 %']).toEqual(['—', '—']);
   });
 });
 

@@ -15,6 +15,8 @@ export type Metodo = (typeof METODOS)[number];
 /** The two arches, upper first. */
 export const ARCADAS = ['maxilar', 'mandibula'] as const;
 
+const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
+
 export type Arcada = (typeof ARCADAS)[number];
 
 /** Predicted space of canine and premolars in one quadrant of each arch, in mm. */
@@ -114,8 +116,10 @@ export function comparacionMetodos(
   };
 }
 
+type Holders = Readonly<Record<`celda${Diente}`, TextoCelda>>;
+
 /** The four width texts of a screen's holders. */
-export function anchosDe(hoja: Readonly<Record<`celda${Diente}`, TextoCelda>>): Anchos {
+export function anchosDe(hoja: Holders): Anchos {
   return {
     42: hoja.celda42.texto,
     41: hoja.celda41.texto,
@@ -124,14 +128,30 @@ export function anchosDe(hoja: Readonly<Record<`celda${Diente}`, TextoCelda>>): 
   };
 }
 
-/** The comparison of a screen where the widths are typed, from its total and its holders. */
-export function comparacionHoja(
-  total: number,
-  hoja: Readonly<Record<`celda${Diente}`, TextoCelda>>,
+/**
+ * The comparison of a screen where the widths are typed, read from its state as it is at each
+ * call: its incisor total (`total`, mm) and its four width holders. Worked out again only when
+ * one of them has changed: every value cell of the comparison reads it on each redraw request.
+ */
+export function leerComparacion(
+  total: () => number,
+  hoja: Holders,
   sexo: string,
   propio: Metodo,
-): Comparacion {
-  return comparacionMetodos(total, sexo, anchosCompletos(anchosDe(hoja)), propio);
+): () => Comparacion {
+  let antes: { total: number; anchos: Anchos; comparacion: Comparacion } | undefined;
+  return () => {
+    const ahora = { total: total(), anchos: anchosDe(hoja) };
+    const igual =
+      antes !== undefined &&
+      Object.is(antes.total, ahora.total) &&
+      DIENTES.every((d) => antes!.anchos[d] === ahora.anchos[d]);
+    if (!igual) {
+      const completos = anchosCompletos(ahora.anchos);
+      antes = { ...ahora, comparacion: comparacionMetodos(ahora.total, sexo, completos, propio) };
+    }
+    return antes!.comparacion;
+  };
 }
 
 export const TITULO_COMPARACION = 'Comparación de métodos';

@@ -29,3 +29,15 @@ export {
   type Disponibles,
   type TipoCelda,
 } from './usables';
+export {
+  ARCADAS,
+  NOTA_COMPARACION,
+  TITULO_COMPARACION,
+  anchosDe,
+  comparacionMetodos,
+  leerComparacion,
+  lineaRango,
+  nombreFila,
+  subtituloComparacion,
+  type Comparacion,
+} from './comparacion';

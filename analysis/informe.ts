@@ -1,3 +1,11 @@
+import {
+  NOTA_COMPARACION,
+  TITULO_COMPARACION,
+  lineaRango,
+  nombreFila,
+  subtituloComparacion,
+  type Comparacion,
+} from './comparacion';
 import type { DatosPaciente, Diente } from './valores';
 
 // The one-page report of a worksheet, as an HTML document: printed by the browser on the web,
@@ -41,6 +49,8 @@ export type DatosInforme = {
   readonly calculo: MetodoInforme;
   readonly maxilar: ArcadaInforme;
   readonly mandibula: ArcadaInforme;
+  /** Every method side by side, as the screen the widths were typed on shows it. */
+  readonly comparacion?: Comparacion;
 };
 
 const TITULO_INFORME = 'Informe de análisis de espacio en dentición mixta';
@@ -55,6 +65,9 @@ const METODOS = {
     fuente: 'Tanaka MM, Johnston LE, J Am Dent Assoc 1974;88:798–801.',
   },
 } as const;
+
+const FUENTE_TARAZONA =
+  'Tarazona B, Zamora N, Cibrián R, Paredes V, Gandía JL. New regression equations for predicting human teeth sizes. Head Face Med 2015;11:8; en español: Rev Esp Ortod 2015;45(1):31-38.';
 
 /** HTML already escaped; anything else put into the report is text and gets escaped. */
 class Html {
@@ -165,6 +178,35 @@ function seccionMetodo(calculo: MetodoInforme) {
     </table>`;
 }
 
+/** The methods side by side, the range between them and what the figures are. */
+function seccionComparacion(comparacion: Comparacion) {
+  return html`<table class="comparacion">
+      <caption>
+        ${TITULO_COMPARACION}
+        <span class="subtitulo">${subtituloComparacion(comparacion.sexo)}</span>
+      </caption>
+      <thead>
+        <tr>
+          <td></td>
+          <th scope="col">Maxilar</th>
+          <th scope="col">Mandibula</th>
+        </tr>
+      </thead>
+      <tbody>
+        ${comparacion.filas.map(
+          (fila) =>
+            html`<tr class="${fila.propio ? 'propio' : ''}">
+              <th scope="row">${nombreFila(fila)}</th>
+              <td>${fila.maxilar}</td>
+              <td>${fila.mandibula}</td>
+            </tr>`,
+        )}
+      </tbody>
+    </table>
+    <p>${lineaRango(comparacion)}</p>
+    <p class="nota">${NOTA_COMPARACION}</p>`;
+}
+
 /** Styles of the report, all under `.informe`, so that they can sit in the app's own page. */
 export const ESTILO_INFORME = `
 @page { margin: 15mm; }
@@ -180,6 +222,10 @@ export const ESTILO_INFORME = `
 .informe th[scope="row"] { text-align: left; width: 40%; }
 .informe tr.total td, .informe tr.total th { font-weight: bold; }
 .informe .nota { margin-top: 10pt; font-size: 9pt; }
+.informe tr.propio td, .informe tr.propio th { font-weight: bold; }
+.informe caption .subtitulo { display: block; font-weight: normal; }
+.informe table.comparacion + p { margin-top: 4pt; }
+.informe table.comparacion + p + .nota { margin-top: 2pt; }
 `;
 
 /** The report's content: an `article.informe` to put in a page's body. */
@@ -189,7 +235,13 @@ export function cuerpoInforme({
   calculo,
   maxilar,
   mandibula,
+  comparacion,
 }: DatosInforme): string {
+  // With the comparison, every method it shows is cited.
+  const fuente =
+    comparacion === undefined
+      ? `Fuente: ${METODOS[calculo.metodo].fuente}`
+      : `Fuentes: ${METODOS.moyers.fuente} ${METODOS.tanaka.fuente} ${FUENTE_TARAZONA}`;
   return html`<article class="informe" lang="es">
     <h1>${TITULO_INFORME}</h1>
     <p class="fecha">Fecha: ${fechaInforme(fecha)}</p>
@@ -200,8 +252,9 @@ export function cuerpoInforme({
     </div>
     ${seccionMetodo(calculo)} ${tablaArcada('MAXILAR', maxilar)}
     ${tablaArcada('MANDIBULA', mandibula)}
+    ${comparacion === undefined ? '' : seccionComparacion(comparacion)}
     <p class="nota">Medidas en milímetros.</p>
-    <p class="nota">Fuente: ${METODOS[calculo.metodo].fuente}</p>
+    <p class="nota">${fuente}</p>
   </article>`.codigo;
 }
 

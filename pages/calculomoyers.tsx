@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import {
   _CalculoMoyersState,
   datosInformeMoyers,
+  leerComparacion,
   lineaFila,
   sinPrediccion,
   textoNumero,
@@ -10,6 +11,7 @@ import {
 import { colores } from '../tema';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcadas } from '../componentes/hoja/arcada';
+import { ComparacionMetodos } from '../componentes/hoja/comparacion';
 import { leerArgumentosHoja } from '../sesion/argumentos';
 import { BotonInforme } from '../componentes/botoninforme';
 import { CajaValor, TextoValor, type Suscripcion } from '../componentes/celdas';
@@ -46,10 +48,23 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
     const banda = { colorFondo: colores.cian, tamano: 0.05, datosPantalla };
     const celda = { colorFondo: colores.cianCeldas, datosPantalla };
     const valor = { ...celda, suscribir };
+    const comparacion = leerComparacion(
+      () => estado.sumaAnteriores,
+      estado,
+      datos.sexo,
+      'Moyers 75 %',
+    );
     return (
       <PaginaHoja
         alVolver={() => navigation.push('InicioMoyers')}
-        accionBarra={<BotonInforme datos={() => datosInformeMoyers(estado, datos, new Date())} />}
+        accionBarra={
+          <BotonInforme
+            datos={() => ({
+              ...datosInformeMoyers(estado, datos, new Date()),
+              comparacion: comparacion(),
+            })}
+          />
+        }
         datosPantalla={datosPantalla}
         espacioFinal={0.04 * H}
       >
@@ -98,6 +113,11 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
           suscribir={suscribir}
           sinPrediccion={() => sinPrediccion(estado.sumaAnteriores)}
           espacio={0.04}
+          datosPantalla={datosPantalla}
+        />
+        <ComparacionMetodos
+          leer={comparacion}
+          suscribir={suscribir}
           datosPantalla={datosPantalla}
         />
       </PaginaHoja>

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { _CalculoTanakaState, textoNumero } from '../analysis';
+import { _CalculoTanakaState, leerComparacion, textoNumero } from '../analysis';
 import { colores } from '../tema';
 import { definirHoja } from '../componentes/hoja/andamio';
+import { ComparacionMetodos } from '../componentes/hoja/comparacion';
 import { leerArgumentosHoja } from '../sesion/argumentos';
 import { CajaTexto, CajaValor } from '../componentes/celdas';
 import { Boton, Espacio } from '../componentes/comunes';
@@ -111,6 +112,12 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
           etiqueta="Continuar"
           estandar
           estiloEtiqueta={{ fontSize: 0.03 * W, lineHeight: 0.045 * W }}
+          datosPantalla={datosPantalla}
+        />
+        <ComparacionMetodos
+          // Twice the half sum: the comparison's Tanaka-Johnston row is then this screen's own.
+          leer={leerComparacion(() => 2 * estado.mitadSuma, estado, datos.sexo, 'Tanaka-Johnston')}
+          suscribir={suscribir}
           datosPantalla={datosPantalla}
         />
       </PaginaHoja>

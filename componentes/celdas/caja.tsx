@@ -48,7 +48,12 @@ type PropsCaja = {
    * 'altoTexto': as tall as its text plus 7 units above and below, every line centred.
    */
   variante?: 'altoFijo' | 'altoTexto';
+  /** Its part in a table that screen readers read as one (the methods' comparison). */
+  rol?: 'cell' | 'columnheader' | 'rowheader';
 };
+
+/** The cell's table role, if it has one. */
+const rolDe = ({ rol }: PropsCaja) => (rol === undefined ? {} : { role: rol });
 
 /** Space kept free on either side of a cell's text, and its separator: neighbours never touch. */
 const MARGEN_TEXTO = 4;
@@ -125,7 +130,7 @@ export const CajaTexto = memo(function CajaTexto({
   const unaPalabra = caja.fraccion !== undefined && !/\s/.test(texto);
   const estilos = estilosCaja(caja, unaPalabra ? ajustar(texto, medidaCelda(caja)) : undefined);
   return (
-    <View style={estilos.caja}>
+    <View style={estilos.caja} {...rolDe(caja)}>
       <TextoFijo estilo={estilos.letra}>{texto}</TextoFijo>
       <Separador />
     </View>
@@ -161,7 +166,7 @@ export const CajaValor = memo(function CajaValor({
     <TextoValor leer={leer} suscribir={suscribir} nombre={nombre} estilo={estilos.letra} />
   );
   return (
-    <View style={estilos.caja}>
+    <View style={estilos.caja} {...rolDe(caja)}>
       {caja.variante === 'altoTexto' ? (
         texto
       ) : (

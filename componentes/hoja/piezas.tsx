@@ -181,9 +181,16 @@ export function BandaValor({ leer, suscribir, nombre, ...banda }: PropsBanda & V
   );
 }
 
-/** A line of cells sharing the block's width by their flex weights, as tall as its tallest cell. */
-export function Fila({ children }: { children: ReactNode }) {
-  return <View style={styles.fila}>{children}</View>;
+/**
+ * A line of cells sharing the block's width by their flex weights, as tall as its tallest cell;
+ * `fila` makes it a row of a table for screen readers.
+ */
+export function Fila({ children, fila = false }: { children: ReactNode; fila?: boolean }) {
+  return (
+    <View style={styles.fila} {...(fila ? { role: 'row' as const } : {})}>
+      {children}
+    </View>
+  );
 }
 
 /**

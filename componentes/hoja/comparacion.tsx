@@ -1,0 +1,132 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ARCADAS,
+  NOTA_COMPARACION,
+  TITULO_COMPARACION,
+  lineaRango,
+  nombreFila,
+  subtituloComparacion,
+  type Comparacion,
+} from '../../analysis';
+import { colores } from '../../tema';
+import { CajaTexto, CajaValor, TextoValor, type Suscripcion } from '../celdas';
+import { Espacio, Texto, compilado, estiloTexto, type DatosPantalla } from '../comunes';
+import { Fila } from './piezas';
+
+// Every method's prediction for the widths typed on the screen, under what the screen itself
+// computes, with the spread between them.
+
+/** Column headings, in the order of `ARCADAS`. */
+const COLUMNAS = { maxilar: 'Maxilar', mandibula: 'Mandibula' } as const;
+
+/**
+ * The comparison table, its range line and its note. Built once per screen size like the rest
+ * of the page; its values follow the state's redraw requests on their own (`leer`, stable for
+ * the page, is read again at each one). The methods, the sex and which row is the screen's own
+ * never change while the page lives.
+ */
+export function ComparacionMetodos({
+  leer,
+  suscribir,
+  datosPantalla,
+}: {
+  leer: () => Comparacion;
+  suscribir: Suscripcion;
+  datosPantalla: DatosPantalla;
+}) {
+  const { W, H } = datosPantalla;
+  const { sexo, filas } = leer();
+  const valores = useMemo(
+    () =>
+      leer().filas.map(({ metodo }, i) =>
+        Object.fromEntries(
+          ARCADAS.map((arcada) => [
+            arcada,
+            {
+              leer: () => leer().filas[i]![arcada],
+              nombre: `Comparación, ${metodo}, ${arcada}`,
+            },
+          ]),
+        ),
+      ),
+    [leer],
+  );
+  const rango = useMemo(() => () => lineaRango(leer()), [leer]);
+  const encabezado = { colorFondo: colores.cian, peso: '600', datosPantalla } as const;
+  const linea = 0.035 * W * 1.35;
+  return (
+    <>
+      <Espacio alto={0.04 * H} />
+      <Texto role="heading" aria-level={2} style={[styles.titulo, { fontSize: 0.05 * W }]}>
+        {TITULO_COMPARACION}
+      </Texto>
+      <Texto style={[styles.centrado, { fontSize: 0.035 * W, marginBottom: 0.01 * H }]}>
+        {subtituloComparacion(sexo)}
+      </Texto>
+      <View role="table" aria-label={TITULO_COMPARACION}>
+        <Fila fila>
+          <CajaTexto {...encabezado} texto="" peso="400" proporcion={2} rol="cell" />
+          {ARCADAS.map((arcada) => (
+            <CajaTexto
+              key={arcada}
+              {...encabezado}
+              texto={COLUMNAS[arcada]}
+              fraccion={1 / 4}
+              rol="columnheader"
+            />
+          ))}
+        </Fila>
+        {filas.map((fila, i) => {
+          // The screen's own method in bold, its name marked in words too.
+          const celda = {
+            colorFondo: colores.cianCeldas,
+            peso: fila.propio ? '700' : '400',
+            datosPantalla,
+          } as const;
+          return (
+            <Fila key={fila.metodo} fila>
+              <CajaTexto
+                {...celda}
+                texto={nombreFila(fila)}
+                proporcion={2}
+                fraccion={1 / 2}
+                rol="rowheader"
+              />
+              {ARCADAS.map((arcada) => (
+                <CajaValor
+                  key={arcada}
+                  {...celda}
+                  {...valores[i]![arcada]!}
+                  suscribir={suscribir}
+                  fraccion={1 / 4}
+                  rol="cell"
+                />
+              ))}
+            </Fila>
+          );
+        })}
+      </View>
+      {/* Room for two lines whatever it says, so that the note below stays put. */}
+      <View
+        style={compilado({ minHeight: 2 * linea, marginTop: 0.01 * H, justifyContent: 'center' })}
+      >
+        <TextoValor
+          leer={rango}
+          suscribir={suscribir}
+          estilo={estiloTexto({ textAlign: 'center', fontSize: 0.035 * W, lineHeight: linea })}
+        />
+      </View>
+      <Texto style={[styles.centrado, { fontSize: 0.03 * W, marginTop: 0.005 * H }]}>
+        {NOTA_COMPARACION}
+      </Texto>
+      <Espacio alto={0.02 * H} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  titulo: { textAlign: 'center', color: colores.negro, fontWeight: '600' },
+  centrado: { textAlign: 'center' },
+});
