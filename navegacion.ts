@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DatosPaciente } from './analysis';
+import type { Anchos, DatosPaciente } from './analysis';
 
 /**
  * Which page takes which construction arguments. Params are optional: a typed address on the web
@@ -17,8 +17,10 @@ export type Pila = {
         prediccionSuperior: number;
         prediccionInferior: number;
         datos: DatosPaciente;
+        /** The four widths as typed: whether the predictions stand on them at all. */
+        anchos: Anchos;
         /** The half sum the predictions came from, for the report. */
-        mitadSuma?: number;
+        mitadSuma: number;
       }
     | undefined;
 };

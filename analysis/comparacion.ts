@@ -1,4 +1,4 @@
-import { SIN_VALOR } from './cifras';
+import { SIN_VALOR, anchosDe } from './cifras';
 import { claveFila, consultarTablaMoyers } from './moyers';
 import { anchosCompletos, type Anchos } from './usables';
 import { textoUnDecimal, type Diente, type TextoCelda } from './valores';
@@ -117,16 +117,6 @@ export function comparacionMetodos(
 }
 
 type Holders = Readonly<Record<`celda${Diente}`, TextoCelda>>;
-
-/** The four width texts of a screen's holders. */
-export function anchosDe(hoja: Holders): Anchos {
-  return {
-    42: hoja.celda42.texto,
-    41: hoja.celda41.texto,
-    31: hoja.celda31.texto,
-    32: hoja.celda32.texto,
-  };
-}
 
 /**
  * The comparison of a screen where the widths are typed, read from its state as it is at each

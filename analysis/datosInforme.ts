@@ -1,15 +1,19 @@
 import type { _CalculoMoyersState } from './calculoMoyers';
 import type { _CalculoTanaka2State } from './calculoTanaka2';
-import { textoCifra } from './cifras';
-import type { ArcadaInforme, DatosInforme } from './informe';
-import { lineaFila, sinPrediccion } from './moyers';
 import {
-  textoNumero,
-  type BalanceArcada,
-  type CeldaDisponible,
-  type DatosPaciente,
-  type TextoCelda,
-} from './valores';
+  lineaPrediccion,
+  sostenidasMoyers,
+  sostenidasTanaka2,
+  textoCifra,
+  textoSostenido,
+  anchosDe,
+  type ArcadaSostenida,
+  type CifraBalance,
+  type Sostenidas,
+} from './cifras';
+import type { ArcadaInforme, DatosInforme } from './informe';
+import type { Anchos } from './usables';
+import type { BalanceArcada, CeldaDisponible, DatosPaciente, TextoCelda } from './valores';
 
 // What a report shows, read from a worksheet's state as the worksheet shows it; informe.ts
 // makes the document.
@@ -20,9 +24,9 @@ function arcadaInforme(
   balance: BalanceArcada,
   derecha: TextoCelda,
   izquierda: TextoCelda,
-  sinFila: boolean,
+  sostenida: ArcadaSostenida,
 ): ArcadaInforme {
-  const cifra = (c: Parameters<typeof textoCifra>[1]) => textoCifra(balance, c, sinFila);
+  const cifra = (c: CifraBalance) => textoCifra(balance, c, sostenida[c]);
   return {
     disponible: { derecho: derecha.texto, izquierdo: izquierda.texto },
     requerido: { derecho: cifra('requeridoDerecho'), izquierdo: cifra('requeridoIzquierdo') },
@@ -33,20 +37,20 @@ function arcadaInforme(
 
 function arcadas(
   estado: Celdas & { maxilar: BalanceArcada; mandibula: BalanceArcada },
-  sinFila: boolean,
+  sostenidas: Sostenidas,
 ) {
   return {
     maxilar: arcadaInforme(
       estado.maxilar,
       estado.celdaMaxilarDerecho,
       estado.celdaMaxilarIzquierdo,
-      sinFila,
+      sostenidas.maxilar,
     ),
     mandibula: arcadaInforme(
       estado.mandibula,
       estado.celdaMandibulaDerecho,
       estado.celdaMandibulaIzquierdo,
-      sinFila,
+      sostenidas.mandibula,
     ),
   };
 }
@@ -57,45 +61,45 @@ export function datosInformeMoyers(
   paciente: DatosPaciente,
   fecha: Date,
 ): DatosInforme {
+  const sostenidas = sostenidasMoyers(estado);
+  const anchos = anchosDe(estado);
   return {
     fecha,
     paciente,
     calculo: {
       metodo: 'moyers',
-      anchos: {
-        42: estado.celda42.texto,
-        41: estado.celda41.texto,
-        31: estado.celda31.texto,
-        32: estado.celda32.texto,
-      },
-      sumaDerechos: textoNumero(estado.sumaIncisivosDerechos),
-      sumaIzquierdos: textoNumero(estado.sumaIncisivosIzquierdos),
-      sumaAnteriores: textoNumero(estado.sumaAnteriores),
-      fila: lineaFila(estado.sumaAnteriores),
+      anchos,
+      sumaDerechos: textoSostenido(estado.sumaIncisivosDerechos, sostenidas.sumaDerechos),
+      sumaIzquierdos: textoSostenido(estado.sumaIncisivosIzquierdos, sostenidas.sumaIzquierdos),
+      sumaAnteriores: textoSostenido(estado.sumaAnteriores, sostenidas.prediccion),
+      fila: lineaPrediccion(anchos, 'moyers', estado.sumaAnteriores),
     },
-    ...arcadas(estado, sinPrediccion(estado.sumaAnteriores)),
+    ...arcadas(estado, sostenidas),
   };
 }
 
 /**
- * What the Tanaka worksheet shows now, for its report, with the half sum (mm) of the
- * prediction screen when it was handed over.
+ * What the Tanaka worksheet shows now, for its report, with the widths typed on the
+ * prediction screen and the half sum (mm) made from them.
  */
 export function datosInformeTanaka(
   estado: _CalculoTanaka2State,
   paciente: DatosPaciente,
-  mitadSuma: number | undefined,
+  { anchos, mitadSuma }: { anchos: Anchos; mitadSuma: number },
   fecha: Date,
 ): DatosInforme {
+  const sostenidas = sostenidasTanaka2(estado, anchos);
   return {
     fecha,
     paciente,
     calculo: {
       metodo: 'tanaka',
-      ...(mitadSuma === undefined ? {} : { mitadSuma: textoNumero(mitadSuma) }),
-      prediccionSuperior: textoCifra(estado.maxilar, 'requeridoDerecho'),
-      prediccionInferior: textoCifra(estado.mandibula, 'requeridoDerecho'),
+      anchos,
+      mitadSuma: textoSostenido(mitadSuma, sostenidas.prediccion),
+      prediccionSuperior: textoCifra(estado.maxilar, 'requeridoDerecho', sostenidas.prediccion),
+      prediccionInferior: textoCifra(estado.mandibula, 'requeridoDerecho', sostenidas.prediccion),
+      fila: lineaPrediccion(anchos, 'tanaka'),
     },
-    ...arcadas(estado, false),
+    ...arcadas(estado, sostenidas),
   };
 }

@@ -100,9 +100,16 @@ describe('informeHtml, Moyers', () => {
       ['', 'Derecho', 'Izquierdo'],
       ['Espacio disponible', '22,5', ''],
       ['Espacio requerido', '20.8', '20.8'],
-      ['Diferencia', '1.7', '-20.8'],
-      ['Discrepancia', '-19.1'],
+      // No space typed on the left: no difference there, so no discrepancy either.
+      ['Diferencia', '1.7', '—'],
+      ['Discrepancia', '—'],
     ]);
+  });
+
+  it('says that the shown figures are rounded one by one', () => {
+    expect(lineas).toContain(
+      'Diferencias y discrepancias se redondean a 0.1 mm por separado: la suma de las diferencias mostradas puede diferir hasta en 0.1 mm de la discrepancia.',
+    );
   });
 
   it('ends with the source', () => {
@@ -135,52 +142,89 @@ describe('informeHtml, Moyers', () => {
     ]);
   });
 
-  it('has no row line and no dashes while nothing has been typed', () => {
-    const vacio = informeHtml(
-      datosInformeMoyers(new _CalculoMoyersState(ANA, () => {}), ANA, FECHA),
+  it.each([
+    { caso: 'nothing typed', anchos: ['', '', '', ''] },
+    { caso: 'three widths', anchos: ['5.5', '5.5', '5.4', ''] },
+    { caso: 'a typo in one width', anchos: ['5.5', '5..5', '5.4', '5.6'] },
+    { caso: 'an implausible width', anchos: ['5.5', '55', '5.4', '5.6'] },
+  ])('has no figure but the sums it supports with $caso', ({ anchos }) => {
+    const documento = informeHtml(
+      datosInformeMoyers(
+        moyers(ANA, anchos as [string, string, string, string], {
+          celdaMaxilarDerecho: '22',
+          celdaMaxilarIzquierdo: '22',
+        }),
+        ANA,
+        FECHA,
+      ),
     );
-    const lineasVacio = textos(vacio);
-    expect(lineasVacio.filter((t) => /^(Fila|Suma fuera)/.test(t))).toEqual([]);
-    expect(lineasVacio).not.toContain('—');
-    expect(tabla(vacio, 'MAXILAR').slice(1)).toEqual([
-      ['Espacio disponible', '', ''],
-      ['Espacio requerido', '0.0', '0.0'],
-      ['Diferencia', '0.0', '0.0'],
-      ['Discrepancia', '0.0'],
+    expect(textos(documento)).toContain(
+      'Anchos de incisivos incompletos o no válidos: sin predicción',
+    );
+    expect(tabla(documento, 'Ancho mesiodistal de los incisivos inferiores').slice(2)).toEqual([
+      ['Suma incisivos', anchos[1] === '5.5' ? '11.0' : '—', anchos[3] === '5.6' ? '11.0' : '—'],
+      ['Suma total de anteriores', '—'],
     ]);
+    for (const arcada of ['MAXILAR', 'MANDIBULA']) {
+      expect(tabla(documento, arcada).slice(2)).toEqual([
+        ['Espacio requerido', '—', '—'],
+        ['Diferencia', '—', '—'],
+        ['Discrepancia', '—'],
+      ]);
+    }
   });
 });
 
 describe('informeHtml, Tanaka', () => {
+  const ANCHOS = { 42: '5', 41: '5,3', 31: '5.1', 32: '5.2' } as const;
   const estado = new _CalculoTanaka2State(21.299999999999997, 20.799999999999997, () => {});
   estado.celdaMaxilarDerecho.texto = '24';
   estado.cambiarDisponible('celdaMaxilarDerecho', '24');
+  const informe = (anchos: Record<Diente, string>) =>
+    informeHtml(datosInformeTanaka(estado, ANA, { anchos, mitadSuma: 10.299999999999999 }, FECHA));
 
-  it('names the method with the half sum and both predictions in full', () => {
-    const documento = informeHtml(datosInformeTanaka(estado, ANA, 10.299999999999999, FECHA));
+  it('names the method, lists the widths as typed, the half sum and both predictions', () => {
+    const documento = informe(ANCHOS);
     const lineas = textos(documento);
     const desde = lineas.indexOf(
       'Método: Tanaka y Johnston (mitad de la suma + 11 mm superior, + 10.5 mm inferior)',
     );
-    expect(lineas.slice(desde + 1, desde + 4)).toEqual([
+    expect(tabla(documento, 'Ancho mesiodistal de los incisivos inferiores')).toEqual([
+      ['', '42', '41', '31', '32'],
+      ['Ancho', '5', '5,3', '5.1', '5.2'],
+    ]);
+    expect(lineas.slice(lineas.indexOf('5.2') + 1, lineas.indexOf('5.2') + 4)).toEqual([
       'Mitad de la suma de los 4 incisivos inferiores: 10.299999999999999 mm',
       'Predicción superior (+11 mm): 21.299999999999997 mm',
       'Predicción inferior (+10.5 mm): 20.799999999999997 mm',
     ]);
+    expect(desde).toBeGreaterThan(-1);
     expect(tabla(documento, 'MAXILAR').slice(1)).toEqual([
       ['Espacio disponible', '24', ''],
       ['Espacio requerido', '21.299999999999997', '21.299999999999997'],
-      ['Diferencia', '2.7', '-21.3'],
-      ['Discrepancia', '-18.6'],
+      ['Diferencia', '2.7', '—'],
+      ['Discrepancia', '—'],
     ]);
-    expect(lineas.some((t) => t.startsWith('Fila'))).toBe(false);
+    expect(lineas.some((t) => t.startsWith('Fila') || t.startsWith('Anchos de'))).toBe(false);
     expect(lineas.at(-1)).toBe('Fuente: Tanaka MM, Johnston LE, J Am Dent Assoc 1974;88:798–801.');
   });
 
-  it('leaves out the half sum when the worksheet was not given it', () => {
-    const lineas = textos(informeHtml(datosInformeTanaka(estado, ANA, undefined, FECHA)));
-    expect(lineas.some((t) => t.startsWith('Mitad'))).toBe(false);
-    expect(lineas).toContain('Predicción superior (+11 mm): 21.299999999999997 mm');
+  it('has no prediction and says why when a width was missing', () => {
+    const documento = informe({ ...ANCHOS, 32: '' });
+    const lineas = textos(documento);
+    expect(lineas).toContain('Anchos de incisivos incompletos o no válidos: sin predicción');
+    expect(lineas).toEqual(
+      expect.arrayContaining([
+        'Mitad de la suma de los 4 incisivos inferiores: —',
+        'Predicción superior (+11 mm): —',
+        'Predicción inferior (+10.5 mm): —',
+      ]),
+    );
+    expect(tabla(documento, 'MAXILAR').slice(2)).toEqual([
+      ['Espacio requerido', '—', '—'],
+      ['Diferencia', '—', '—'],
+      ['Discrepancia', '—'],
+    ]);
   });
 });
 

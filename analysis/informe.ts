@@ -1,3 +1,4 @@
+import { SIN_VALOR } from './cifras';
 import {
   NOTA_COMPARACION,
   TITULO_COMPARACION,
@@ -23,24 +24,25 @@ export type ArcadaInforme = {
 };
 
 /** The prediction and the figures it came from, per method. */
-type MetodoInforme =
+type MetodoInforme = {
+  /** Incisor widths as typed. */
+  readonly anchos: Readonly<Record<Diente, string>>;
+  /** The line under the widths (the Moyers row, or why there is no prediction); may be empty. */
+  readonly fila: string;
+} & (
   | {
       readonly metodo: 'moyers';
-      /** Incisor widths as typed. */
-      readonly anchos: Readonly<Record<Diente, string>>;
       readonly sumaDerechos: string;
       readonly sumaIzquierdos: string;
       readonly sumaAnteriores: string;
-      /** The row line; empty while nothing has been typed. */
-      readonly fila: string;
     }
   | {
       readonly metodo: 'tanaka';
-      /** Absent when the worksheet was opened without it. */
-      readonly mitadSuma?: string;
+      readonly mitadSuma: string;
       readonly prediccionSuperior: string;
       readonly prediccionInferior: string;
-    };
+    }
+);
 
 export type DatosInforme = {
   /** The day the report is made, written in local time. */
@@ -140,32 +142,47 @@ function tablaArcada(
   </table>`;
 }
 
+const DIENTES = [42, 41, 31, 32] as const;
+
+/** The widths as typed under their tooth numbers, and the rows a method adds under them. */
+function tablaIncisivos(anchos: Readonly<Record<Diente, string>>, filas: Html | '') {
+  return html`<table class="incisivos">
+    <caption>
+      Ancho mesiodistal de los incisivos inferiores
+    </caption>
+    <thead>
+      <tr>
+        <td></td>
+        ${DIENTES.map((d) => html`<th scope="col">${d}</th>`)}
+      </tr>
+    </thead>
+    <tbody>
+      <tr>
+        <th scope="row">Ancho</th>
+        ${DIENTES.map((d) => html`<td>${anchos[d]}</td>`)}
+      </tr>
+      ${filas}
+    </tbody>
+  </table>`;
+}
+
+/** A length with its unit; a dash stands alone. */
+const mm = (texto: string) => (texto === SIN_VALOR ? texto : `${texto} mm`);
+
 function seccionMetodo(calculo: MetodoInforme) {
+  const fila = calculo.fila === '' ? '' : html`<p class="fila">${calculo.fila}</p>`;
   if (calculo.metodo === 'tanaka') {
     return html`<p class="metodo">${METODOS.tanaka.nombre}</p>
-      ${calculo.mitadSuma === undefined ? '' : html`<p>Mitad de la suma de los 4 incisivos inferiores: ${calculo.mitadSuma} mm</p>`}
-      <p>Predicción superior (+11 mm): ${calculo.prediccionSuperior} mm</p>
-      <p>Predicción inferior (+10.5 mm): ${calculo.prediccionInferior} mm</p>`;
+      ${fila} ${tablaIncisivos(calculo.anchos, '')}
+      <p>Mitad de la suma de los 4 incisivos inferiores: ${mm(calculo.mitadSuma)}</p>
+      <p>Predicción superior (+11 mm): ${mm(calculo.prediccionSuperior)}</p>
+      <p>Predicción inferior (+10.5 mm): ${mm(calculo.prediccionInferior)}</p>`;
   }
-  const dientes = [42, 41, 31, 32] as const;
   return html`<p class="metodo">${METODOS.moyers.nombre}</p>
-    ${calculo.fila === '' ? '' : html`<p class="fila">${calculo.fila}</p>`}
-    <table class="incisivos">
-      <caption>
-        Ancho mesiodistal de los incisivos inferiores
-      </caption>
-      <thead>
-        <tr>
-          <td></td>
-          ${dientes.map((d) => html`<th scope="col">${d}</th>`)}
-        </tr>
-      </thead>
-      <tbody>
-        <tr>
-          <th scope="row">Ancho</th>
-          ${dientes.map((d) => html`<td>${calculo.anchos[d]}</td>`)}
-        </tr>
-        <tr>
+    ${fila}
+    ${tablaIncisivos(
+      calculo.anchos,
+      html`<tr>
           <th scope="row">Suma incisivos</th>
           <td colspan="2">${calculo.sumaDerechos}</td>
           <td colspan="2">${calculo.sumaIzquierdos}</td>
@@ -173,9 +190,8 @@ function seccionMetodo(calculo: MetodoInforme) {
         <tr class="total">
           <th scope="row">Suma total de anteriores</th>
           <td colspan="4">${calculo.sumaAnteriores}</td>
-        </tr>
-      </tbody>
-    </table>`;
+        </tr>`,
+    )}`;
 }
 
 /** The methods side by side, the range between them and what the figures are. */
@@ -206,6 +222,10 @@ function seccionComparacion(comparacion: Comparacion) {
     <p>${lineaRango(comparacion)}</p>
     <p class="nota">${NOTA_COMPARACION}</p>`;
 }
+
+/** Why the shown differences need not add up to the shown discrepancy. */
+const NOTA_REDONDEO =
+  'Diferencias y discrepancias se redondean a 0.1 mm por separado: la suma de las diferencias mostradas puede diferir hasta en 0.1 mm de la discrepancia.';
 
 /** Styles of the report, all under `.informe`, so that they can sit in the app's own page. */
 export const ESTILO_INFORME = `
@@ -252,6 +272,7 @@ export function cuerpoInforme({
     </div>
     ${seccionMetodo(calculo)} ${tablaArcada('MAXILAR', maxilar)}
     ${tablaArcada('MANDIBULA', mandibula)}
+    <p class="nota">${NOTA_REDONDEO}</p>
     ${comparacion === undefined ? '' : seccionComparacion(comparacion)}
     <p class="nota">Medidas en milímetros.</p>
     <p class="nota">${fuente}</p>

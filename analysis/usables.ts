@@ -9,13 +9,13 @@ import { leerNumero, type CeldaDisponible, type Diente } from './valores';
 // two premolars needs some 20 to 25 mm, so a value outside these ranges is a slip of the
 // finger ("55" for 5.5, "2" on the way to "22"), both ends included.
 /** Narrowest incisor width taken as a measurement, in mm. */
-export const ANCHO_MINIMO_MM = 3;
+const ANCHO_MINIMO_MM = 3;
 /** Widest incisor width taken as a measurement, in mm. */
-export const ANCHO_MAXIMO_MM = 9;
+const ANCHO_MAXIMO_MM = 9;
 /** Smallest available space taken as a measurement, in mm. */
-export const DISPONIBLE_MINIMO_MM = 10;
+const DISPONIBLE_MINIMO_MM = 10;
 /** Largest available space taken as a measurement, in mm. */
-export const DISPONIBLE_MAXIMO_MM = 40;
+const DISPONIBLE_MAXIMO_MM = 40;
 
 /** What an input cell holds: an incisor width or a quadrant's available space. */
 export type TipoCelda = 'ancho' | 'disponible';
@@ -28,7 +28,7 @@ const LIMITES = {
 const SOLO_BLANCOS = /^[\p{White_Space}\uFEFF]*$/u;
 
 /** Whether a cell holds nothing but blanks: empty, not a mistake. */
-export function esBlanco(texto: string): boolean {
+function esBlanco(texto: string): boolean {
   return SOLO_BLANCOS.test(texto);
 }
 

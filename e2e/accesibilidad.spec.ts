@@ -96,7 +96,8 @@ function valoresEsperados(pantalla: Pantalla, textos: Record<string, string>, ll
     case 'CalculoTanaka':
       return valoresTanaka(textos, lleno ? 32 : null).valores;
     case 'CalculoTanaka2':
-      return valoresTanaka2(textos, 0, 0, new Set(lleno ? ['maxilar', 'mandibula'] : []));
+      // Opened from an untouched prediction screen: no widths, so no prediction.
+      return valoresTanaka2(textos, 0, 0, new Set(lleno ? ['maxilar', 'mandibula'] : []), false);
     default:
       return {};
   }

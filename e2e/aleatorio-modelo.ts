@@ -8,6 +8,7 @@ import {
   CELDAS_INCISIVOS,
   DIENTES,
   RUTAS,
+  anchosUsables,
   valoresMoyers,
   valoresTanaka,
   valoresTanaka2,
@@ -41,8 +42,12 @@ export type Pagina = {
   datos?: DatosPaciente | undefined;
   /** Prediction screen: the incisor cell whose edit set the figures, none before the first. */
   ultimo: Diente | null;
-  /** Tanaka worksheet: the predictions it was opened with and the arches edited so far. */
+  /**
+   * Tanaka worksheet: the predictions it was opened with, whether the widths they came from
+   * were all usable, and the arches edited so far.
+   */
   predicciones?: readonly [number, number];
+  anchosCompletos?: boolean;
   editadas: ReadonlySet<'maxilar' | 'mandibula'>;
 };
 
@@ -164,6 +169,7 @@ export function moverPila(
         nuevaPagina('CalculoTanaka2', {
           datos: arriba.datos,
           predicciones: [t.prediccionSuperior, t.prediccionInferior],
+          anchosCompletos: anchosUsables(arriba.textos),
         }),
       );
     }
@@ -265,7 +271,7 @@ function valoresEsperados(p: Pagina): Record<string, string> {
     case 'CalculoTanaka':
       return valoresTanaka(p.textos, p.ultimo).valores;
     case 'CalculoTanaka2':
-      return valoresTanaka2(p.textos, ...p.predicciones!, p.editadas);
+      return valoresTanaka2(p.textos, ...p.predicciones!, p.editadas, p.anchosCompletos!);
     default:
       return {};
   }

@@ -4,15 +4,14 @@ import {
   _CalculoMoyersState,
   _CalculoTanaka2State,
   _CalculoTanakaState,
-  sinPrediccion,
-  textoCifra,
   textoNumero,
   type BalanceArcada,
-  type CifraBalance,
   type CeldaDisponible,
   type Diente,
   type TextoCelda,
 } from '../analysis';
+import { claveFila } from '../analysis/moyers';
+import { textoUnDecimal } from '../analysis/valores';
 
 /** The lower incisors, left to right as the worksheets show them. */
 export const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
@@ -93,25 +92,76 @@ export type Textos = Readonly<Record<string, string>>;
 
 const texto = (textos: Textos, celda: string) => textos[celda] ?? '';
 
+// Which figures a worksheet shows, decided here on its own terms rather than by the app's
+// helpers: a figure shows only when every cell text it needs is a written number within its
+// range (widths 3 to 9 mm, spaces 10 to 40 mm), else a dash.
+
+const SIN_VALOR = '—';
+const BLANCOS = /^[\s\u0085]+|[\s\u0085]+$/g;
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+function usable(texto: string, minimo: number, maximo: number): boolean {
+  const limpio = texto.replaceAll(',', '.').replace(BLANCOS, '');
+  if (!DECIMAL.test(limpio)) return false;
+  const valor = Number(limpio);
+  return valor >= minimo && valor <= maximo;
+}
+
+/** Whether an incisor width text may enter a figure. */
+const anchoUsable = (texto: string) => usable(texto, 3, 9);
+/** Whether an available-space text may enter a figure. */
+const espacioUsable = (texto: string) => usable(texto, 10, 40);
+
+const mostrar = (si: boolean, valor: number, forma = textoNumero) =>
+  si ? forma(valor) : SIN_VALOR;
+
 /**
- * The shown texts of the arch tables, by value cell name; dashes where the Moyers total got no
- * prediction (`sinFila`).
+ * The shown texts of the arch tables, by value cell name: a required space only with a
+ * prediction (`prediccion`), a difference only with its own space usable too, a discrepancy
+ * only with both of its arch's differences.
  */
 function valoresArcadas(
   estado: { maxilar: BalanceArcada; mandibula: BalanceArcada },
-  sinFila = false,
+  textos: Textos,
+  prediccion: boolean,
 ) {
   const valores: Record<string, string> = {};
   for (const arcada of ['maxilar', 'mandibula'] as const) {
-    const cifra = (c: CifraBalance) => textoCifra(estado[arcada], c, sinFila);
-    valores[`Espacio requerido, ${arcada}, derecho`] = cifra('requeridoDerecho');
-    valores[`Espacio requerido, ${arcada}, izquierdo`] = cifra('requeridoIzquierdo');
-    valores[`Diferencia, ${arcada}, derecho`] = cifra('diferenciaDerecha');
-    valores[`Diferencia, ${arcada}, izquierdo`] = cifra('diferenciaIzquierda');
-    valores[`Discrepancia, ${arcada}`] = cifra('discrepancia');
+    const balance = estado[arcada];
+    const derecha =
+      prediccion && espacioUsable(texto(textos, `Espacio disponible, ${arcada}, derecho`));
+    const izquierda =
+      prediccion && espacioUsable(texto(textos, `Espacio disponible, ${arcada}, izquierdo`));
+    valores[`Espacio requerido, ${arcada}, derecho`] = mostrar(
+      prediccion,
+      balance.requeridoDerecho,
+    );
+    valores[`Espacio requerido, ${arcada}, izquierdo`] = mostrar(
+      prediccion,
+      balance.requeridoIzquierdo,
+    );
+    valores[`Diferencia, ${arcada}, derecho`] = mostrar(
+      derecha,
+      balance.diferenciaDerecha,
+      textoUnDecimal,
+    );
+    valores[`Diferencia, ${arcada}, izquierdo`] = mostrar(
+      izquierda,
+      balance.diferenciaIzquierda,
+      textoUnDecimal,
+    );
+    valores[`Discrepancia, ${arcada}`] = mostrar(
+      derecha && izquierda,
+      balance.discrepancia,
+      textoUnDecimal,
+    );
   }
   return valores;
 }
+
+/** Whether the four width texts, by cell name, are all usable. */
+export const anchosUsables = (textos: Textos) =>
+  CELDAS_INCISIVOS.every((celda) => anchoUsable(texto(textos, celda)));
 
 /** The state's holders of the available-space cells, in the order of CELDAS_DISPONIBLES. */
 const HOLDERS_DISPONIBLES = [
@@ -139,11 +189,13 @@ export function valoresMoyers(textos: Textos, sexo: string): Record<string, stri
   estado.cambiarIncisivo(42, estado.celda42.texto);
   estado.cambiarIncisivo(31, estado.celda31.texto);
   for (const celda of HOLDERS_DISPONIBLES) estado.cambiarDisponible(celda, estado[celda].texto);
+  const [a, b, c, d] = CELDAS_INCISIVOS.map((celda) => anchoUsable(texto(textos, celda)));
+  const completos = anchosUsables(textos);
   return {
-    'Suma incisivos 42 y 41': textoNumero(estado.sumaIncisivosDerechos),
-    'Suma incisivos 31 y 32': textoNumero(estado.sumaIncisivosIzquierdos),
-    'Suma total de anteriores': textoNumero(estado.sumaAnteriores),
-    ...valoresArcadas(estado, sinPrediccion(estado.sumaAnteriores)),
+    'Suma incisivos 42 y 41': mostrar(!!(a && b), estado.sumaIncisivosDerechos),
+    'Suma incisivos 31 y 32': mostrar(!!(c && d), estado.sumaIncisivosIzquierdos),
+    'Suma total de anteriores': mostrar(completos, estado.sumaAnteriores),
+    ...valoresArcadas(estado, textos, completos && claveFila(estado.sumaAnteriores) !== null),
   };
 }
 
@@ -155,11 +207,12 @@ export function valoresTanaka(textos: Textos, ultimo: Diente | null) {
   const estado = new _CalculoTanakaState(() => {});
   DIENTES.forEach((d, i) => (estado[`celda${d}`].texto = texto(textos, CELDAS_INCISIVOS[i]!)));
   if (ultimo !== null) estado.cambiarIncisivo(ultimo, estado[`celda${ultimo}`].texto);
+  const completos = anchosUsables(textos);
   return {
     valores: {
-      'Mitad de la suma': textoNumero(estado.mitadSuma),
-      'Predicción superior': textoNumero(estado.prediccionSuperior),
-      'Predicción inferior': textoNumero(estado.prediccionInferior),
+      'Mitad de la suma': mostrar(completos, estado.mitadSuma),
+      'Predicción superior': mostrar(completos, estado.prediccionSuperior),
+      'Predicción inferior': mostrar(completos, estado.prediccionInferior),
     },
     prediccionSuperior: estado.prediccionSuperior,
     prediccionInferior: estado.prediccionInferior,
@@ -167,14 +220,16 @@ export function valoresTanaka(textos: Textos, ultimo: Diente | null) {
 }
 
 /**
- * What the Tanaka worksheet must show. An arch's differences stay 0 until one of its cells is
- * edited, so the arches edited so far are given.
+ * What the Tanaka worksheet must show, for the widths the predictions came from
+ * (`anchosCompletos`). An arch's differences stay 0 until one of its cells is edited, so the
+ * arches edited so far are given.
  */
 export function valoresTanaka2(
   textos: Textos,
   prediccionSuperior: number,
   prediccionInferior: number,
   editadas: ReadonlySet<'maxilar' | 'mandibula'>,
+  anchosCompletos: boolean,
 ): Record<string, string> {
   const estado = new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, () => {});
   copiarDisponibles(estado, textos);
@@ -183,5 +238,5 @@ export function valoresTanaka2(
       estado.cambiarDisponible(celda, estado[celda].texto);
     }
   }
-  return valoresArcadas(estado);
+  return valoresArcadas(estado, textos, anchosCompletos);
 }

@@ -171,6 +171,7 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
       tanaka.prediccionSuperior,
       tanaka.prediccionInferior,
       new Set(['maxilar', 'mandibula']),
+      true,
     ),
   );
   await capturar(page, 'teclado-tanaka');

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DatosPaciente } from '../analysis';
 import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
@@ -6,6 +6,7 @@ import { renderizarPagina } from '../pruebas/renderizar';
 import { tema } from '../tema';
 import { CIFRAS_ARCADAS, disponible, incisivo, valor } from '../pruebas/hoja';
 
+const LINEA_INCOMPLETOS = 'Anchos de incisivos incompletos o no válidos: sin predicción';
 const MASCULINO: DatosPaciente = { nombre: '', edad: 9, sexo: 'Masculino' };
 
 conRelojFalso();
@@ -30,14 +31,15 @@ const CELDAS_DE_VALOR = [
 ];
 
 describe('CalculoMoyers', () => {
-  it('opens with the patient lines, empty cells and 0.0 in every value cell', async () => {
+  it('opens with the patient lines, empty cells and a dash in every value cell', async () => {
     await abrir();
     expect(screen.getByText('Análisis de Moyers')).toBeOnTheScreen();
     expect(screen.getByText('Nombres y apellidos: ')).toBeOnTheScreen();
     expect(screen.getByText('Edad: 9')).toBeOnTheScreen();
     expect(screen.getByText('Sexo: Masculino')).toBeOnTheScreen();
     expect(screen.getByText('Ingresar datos en cuadros amarillos')).toBeOnTheScreen();
-    expect(CELDAS_DE_VALOR.map(valor)).toEqual(CELDAS_DE_VALOR.map(() => '0.0'));
+    expect(CELDAS_DE_VALOR.map(valor)).toEqual(CELDAS_DE_VALOR.map(() => '—'));
+    expect(screen.getByText(LINEA_INCOMPLETOS)).toBeOnTheScreen();
     for (const diente of [42, 41, 31, 32]) {
       expect(incisivo(diente)).toHaveDisplayValue('');
     }
@@ -95,17 +97,18 @@ describe('CalculoMoyers', () => {
     expect(valor('Suma incisivos 42 y 41')).toBe('8.399999999999999');
   });
 
-  it('follows each typed character, and a cleared cell counts 0 at once', async () => {
+  it('follows each typed character, and a cleared cell takes its figures away at once', async () => {
     const user = await abrir();
     await escribirIncisivos(user, ['5.5', '5.5', '5.4', '5']);
     expect(valor('Suma total de anteriores')).toBe('21.4');
     await user.type(incisivo(32), '.6');
     expect(valor('Espacio requerido, maxilar, derecho')).toBe('21.5');
     await user.clear(incisivo(32));
-    expect(valor('Suma incisivos 31 y 32')).toBe('5.4');
-    expect(valor('Suma total de anteriores')).toBe('16.4');
-    // Below the table: no prediction, so no figure.
+    expect(valor('Suma incisivos 42 y 41')).toBe('11.0');
+    expect(valor('Suma incisivos 31 y 32')).toBe('—');
+    expect(valor('Suma total de anteriores')).toBe('—');
     expect(valor('Espacio requerido, maxilar, derecho')).toBe('—');
+    expect(screen.getByText(LINEA_INCOMPLETOS)).toBeOnTheScreen();
   });
 
   it('balances each arch on its own available spaces against the required ones', async () => {
@@ -113,14 +116,15 @@ describe('CalculoMoyers', () => {
     await escribirIncisivos(user, ['5.5', '5.5', '5.4', '5.6']);
     await user.type(disponible('maxilar', 'derecho'), '23');
     expect(valor('Diferencia, maxilar, derecho')).toBe('1.5');
-    expect(valor('Diferencia, maxilar, izquierdo')).toBe('-21.5');
-    expect(valor('Discrepancia, maxilar')).toBe('-20.0');
+    // No space typed on the left: no difference there, and no discrepancy.
+    expect(valor('Diferencia, maxilar, izquierdo')).toBe('—');
+    expect(valor('Discrepancia, maxilar')).toBe('—');
     await user.type(disponible('maxilar', 'izquierdo'), '22');
     expect(valor('Diferencia, maxilar, izquierdo')).toBe('0.5');
     expect(valor('Discrepancia, maxilar')).toBe('2.0');
-    // The lower arch has no space typed: its differences are minus its required spaces.
-    expect(valor('Diferencia, mandibula, derecho')).toBe('-21.4');
-    expect(valor('Discrepancia, mandibula')).toBe('-42.8');
+    expect(valor('Espacio requerido, mandibula, derecho')).toBe('21.4');
+    expect(valor('Diferencia, mandibula, derecho')).toBe('—');
+    expect(valor('Discrepancia, mandibula')).toBe('—');
     // 22.7 − 21.4 is 1.3000000000000007 as a double: differences show one decimal.
     await user.type(disponible('mandibula', 'derecho'), '22.7');
     expect(valor('Diferencia, mandibula, derecho')).toBe('1.3');
@@ -134,30 +138,85 @@ describe('CalculoMoyers', () => {
   it('recomputes the differences when an incisor changes the required spaces', async () => {
     const user = await abrir();
     await user.type(disponible('maxilar', 'derecho'), '23');
-    expect(valor('Diferencia, maxilar, derecho')).toBe('23.0');
+    await user.type(disponible('maxilar', 'izquierdo'), '22');
+    expect(valor('Diferencia, maxilar, derecho')).toBe('—');
     await escribirIncisivos(user, ['5.5', '5.5', '5.4', '5.6']);
     expect(valor('Diferencia, maxilar, derecho')).toBe('1.5');
-    expect(valor('Discrepancia, maxilar')).toBe('-20.0');
+    expect(valor('Discrepancia, maxilar')).toBe('2.0');
   });
 
   it('keeps the typed field focused while the whole worksheet redraws', async () => {
     const user = await abrir();
+    await user.type(incisivo(41), '5');
     const campo = incisivo(42);
     await user.type(campo, '5', { skipBlur: true });
     await user.type(campo, '.5', { skipBlur: true });
     expect(incisivo(42)).toBe(campo);
-    expect(valor('Suma incisivos 42 y 41')).toBe('5.5');
+    expect(valor('Suma incisivos 42 y 41')).toBe('10.5');
     expect(screen.getByTestId('contorno: Ancho mesiodistal del diente 42')).toHaveStyle({
       borderColor: tema.colors.primary,
     });
   });
 
-  it('marks an unreadable width, which counts 0', async () => {
+  // Tooth 41 holds the text; 42, 31 and 32 hold 5.5 each.
+  it.each([
+    { caso: 'missing', texto: '', marcado: false },
+    { caso: 'blank', texto: '   ', marcado: false },
+    { caso: 'unreadable', texto: '5a', marcado: true },
+    { caso: 'a typo', texto: '5..8', marcado: true },
+    { caso: 'implausible', texto: '55', marcado: true },
+    { caso: 'negative', texto: '-5', marcado: true },
+    { caso: 'negative zero', texto: '-0', marcado: true },
+    { caso: 'NaN', texto: 'NaN', marcado: true },
+    { caso: 'too large', texto: '1e308', marcado: true },
+    { caso: 'ten written as 1e1', texto: '1e1', marcado: true },
+  ])('a width $caso: no sum, total or prediction from it', async ({ texto, marcado }) => {
     const user = await abrir();
-    await user.type(incisivo(41), '5a');
+    await escribirIncisivos(user, ['5.5', '', '5.5', '5.5']);
+    await user.type(disponible('maxilar', 'derecho'), '23');
+    // Pasted, then left, so that a value out of range is marked too.
+    await user.paste(incisivo(41), texto);
+    const nombre = `Ancho mesiodistal del diente 41${marcado ? ', valor no válido' : ''}`;
+    expect(screen.getByLabelText(nombre)).toHaveDisplayValue(texto);
+    expect(valor('Suma incisivos 42 y 41')).toBe('—');
+    expect(valor('Suma incisivos 31 y 32')).toBe('11.0');
+    expect(valor('Suma total de anteriores')).toBe('—');
+    expect(valor('Espacio requerido, maxilar, derecho')).toBe('—');
+    expect(valor('Diferencia, maxilar, derecho')).toBe('—');
+    expect(screen.getByText(LINEA_INCOMPLETOS)).toBeOnTheScreen();
+  });
+
+  it('marks a value out of range only once its cell is left', async () => {
+    const user = await abrir();
+    await user.type(disponible('maxilar', 'derecho'), '2', { skipBlur: true });
+    expect(screen.getByLabelText('Espacio disponible, maxilar, derecho')).toBeOnTheScreen();
+    await fireEvent(disponible('maxilar', 'derecho'), 'blur');
+    const marcado = screen.getByLabelText('Espacio disponible, maxilar, derecho, valor no válido');
+    expect(marcado).toHaveDisplayValue('2');
+    await user.type(marcado, '2');
+    expect(screen.getByLabelText('Espacio disponible, maxilar, derecho')).toHaveDisplayValue('22');
+  });
+
+  it.each([
+    { caso: 'missing', texto: '' },
+    { caso: 'unreadable', texto: 'abc' },
+    { caso: 'implausible', texto: '9.9' },
+    { caso: 'implausible, large', texto: '40.5' },
+  ])('a space $caso: no difference on its side, nor discrepancy', async ({ texto }) => {
+    const user = await abrir();
+    await escribirIncisivos(user, ['5.5', '5.5', '5.4', '5.6']);
+    await user.type(disponible('mandibula', 'derecho'), '22.7');
+    if (texto !== '') await user.type(disponible('mandibula', 'izquierdo'), texto);
+    expect(valor('Diferencia, mandibula, derecho')).toBe('1.3');
+    expect(valor('Diferencia, mandibula, izquierdo')).toBe('—');
+    expect(valor('Discrepancia, mandibula')).toBe('—');
+  });
+
+  it('marks an unreadable width at once, while it is typed', async () => {
+    const user = await abrir();
+    await user.type(incisivo(41), '5a', { skipBlur: true });
     expect(
       screen.getByLabelText('Ancho mesiodistal del diente 41, valor no válido'),
     ).toHaveDisplayValue('5a');
-    expect(valor('Suma incisivos 42 y 41')).toBe('0.0');
   });
 });

@@ -1,12 +1,11 @@
-import { View } from 'react-native';
-
 import {
   _CalculoMoyersState,
+  anchosDe,
   datosInformeMoyers,
   leerComparacion,
-  lineaFila,
-  sinPrediccion,
-  textoNumero,
+  lineaPrediccion,
+  sostenidasMoyers,
+  textoSostenido,
 } from '../analysis';
 import { colores } from '../tema';
 import { definirHoja } from '../componentes/hoja/andamio';
@@ -14,12 +13,13 @@ import { Arcadas } from '../componentes/hoja/arcada';
 import { ComparacionMetodos } from '../componentes/hoja/comparacion';
 import { leerArgumentosHoja } from '../sesion/argumentos';
 import { BotonInforme } from '../componentes/botoninforme';
-import { CajaValor, TextoValor, type Suscripcion } from '../componentes/celdas';
-import { Espacio, compilado, estiloTexto, type DatosPantalla } from '../componentes/comunes';
+import { CajaValor } from '../componentes/celdas';
+import { Espacio } from '../componentes/comunes';
 import {
   Banda,
   Fila,
   FilasIncisivos,
+  LineaPrediccion,
   LineasPaciente,
   Leyenda,
   PaginaHoja,
@@ -48,6 +48,8 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
     const banda = { colorFondo: colores.cian, tamano: 0.05, datosPantalla };
     const celda = { colorFondo: colores.cianCeldas, datosPantalla };
     const valor = { ...celda, suscribir };
+    // Read at every redraw: which figures the typed texts support.
+    const sostenidas = () => sostenidasMoyers(estado);
     const comparacion = leerComparacion(
       () => estado.sumaAnteriores,
       estado,
@@ -82,13 +84,13 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
           <CajaValor
             {...valor}
             fraccion={1 / 2}
-            leer={() => textoNumero(estado.sumaIncisivosDerechos)}
+            leer={() => textoSostenido(estado.sumaIncisivosDerechos, sostenidas().sumaDerechos)}
             nombre="Suma incisivos 42 y 41"
           />
           <CajaValor
             {...valor}
             fraccion={1 / 2}
-            leer={() => textoNumero(estado.sumaIncisivosIzquierdos)}
+            leer={() => textoSostenido(estado.sumaIncisivosIzquierdos, sostenidas().sumaIzquierdos)}
             nombre="Suma incisivos 31 y 32"
           />
         </Fila>
@@ -96,12 +98,12 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
         <Fila>
           <CajaValor
             {...valor}
-            leer={() => textoNumero(estado.sumaAnteriores)}
+            leer={() => textoSostenido(estado.sumaAnteriores, sostenidas().prediccion)}
             nombre="Suma total de anteriores"
           />
         </Fila>
-        <LineaFila
-          leer={() => lineaFila(estado.sumaAnteriores)}
+        <LineaPrediccion
+          leer={() => lineaPrediccion(anchosDe(estado), 'moyers', estado.sumaAnteriores)}
           suscribir={suscribir}
           datosPantalla={datosPantalla}
         />
@@ -111,7 +113,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
           hoja={estado}
           alCambiar={disponible}
           suscribir={suscribir}
-          sinPrediccion={() => sinPrediccion(estado.sumaAnteriores)}
+          sostenidas={sostenidas}
           espacio={0.04}
           datosPantalla={datosPantalla}
         />
@@ -124,26 +126,3 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
     );
   },
 });
-
-/** The line under the total that names the table row it was looked up in. */
-function LineaFila({
-  leer,
-  suscribir,
-  datosPantalla: { W, H },
-}: {
-  leer: () => string;
-  suscribir: Suscripcion;
-  datosPantalla: DatosPantalla;
-}) {
-  const linea = 0.035 * W * 1.35;
-  // Room for two lines whatever it says (the out-of-table text wraps on narrow phones), so
-  // the tables below stay put while the total comes in.
-  const caja = compilado({ minHeight: 2 * linea, marginTop: 0.005 * H, justifyContent: 'center' });
-  const estilo = estiloTexto({ textAlign: 'center', fontSize: 0.035 * W, lineHeight: linea });
-  return (
-    <View style={caja}>
-      {/* Follows the total on its own, as the value texts do. */}
-      <TextoValor leer={leer} suscribir={suscribir} estilo={estilo} />
-    </View>
-  );
-}

@@ -5,6 +5,7 @@ import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
 import { renderizarPagina } from '../pruebas/renderizar';
 import { incisivo, valor } from '../pruebas/hoja';
 
+const LINEA = 'Anchos de incisivos incompletos o no válidos: sin predicción';
 const DATOS: DatosPaciente = { nombre: 'Luis Pérez', edad: 10, sexo: 'Masculino' };
 
 conRelojFalso();
@@ -24,7 +25,7 @@ async function escribir(user: Usuario, anchos: [number, string][]) {
 }
 
 describe('CalculoTanaka', () => {
-  it('opens with its tables and 0.0 for the half-sum and both predictions', async () => {
+  it('opens with its tables and a dash for the half-sum and both predictions', async () => {
     await abrir();
     expect(screen.getByText('Análisis de Tanaka - Jonhston')).toBeOnTheScreen();
     expect(
@@ -38,15 +39,29 @@ describe('CalculoTanaka', () => {
     ).toBeOnTheScreen();
     expect(screen.getAllByText('+11')).toHaveLength(2);
     expect(screen.getAllByText('+10.5')).toHaveLength(2);
-    expect(valores()).toEqual(['0.0', '0.0', '0.0']);
+    expect(valores()).toEqual(['—', '—', '—']);
+    expect(screen.getByText(LINEA)).toBeOnTheScreen();
     // The patient is carried on to the worksheet, not shown here.
     expect(screen.queryByText(/Nombres y apellidos/)).toBeNull();
   });
 
-  it('predicts from a single width', async () => {
+  it.each([
+    { caso: 'one width', anchos: ['5', '', '', ''] },
+    { caso: 'three widths', anchos: ['5', '5', '5', ''] },
+    { caso: 'a typo', anchos: ['5', '5..8', '5', '5'] },
+    { caso: 'an implausible width', anchos: ['5', '58', '5', '5'] },
+    { caso: 'a blank width', anchos: ['5', '5', ' ', '5'] },
+    { caso: 'NaN', anchos: ['5', 'NaN', '5', '5'] },
+  ])('predicts nothing from $caso, and says why', async ({ anchos }) => {
     const { user } = await abrir();
-    await user.type(incisivo(42), '5');
-    expect(valores()).toEqual(['2.5', '13.5', '13.0']);
+    await escribir(
+      user,
+      ([42, 41, 31, 32] as const)
+        .map((d, i) => [d, anchos[i]!] as [number, string])
+        .filter(([, t]) => t !== ''),
+    );
+    expect(valores()).toEqual(['—', '—', '—']);
+    expect(screen.getByText(LINEA)).toBeOnTheScreen();
   });
 
   // The screen shows every digit, so the order of the additions, set by the last edited
@@ -75,17 +90,22 @@ describe('CalculoTanaka', () => {
     expect(valores()).toEqual(esperados);
   });
 
-  it('shows NaN while one cell holds it, and numbers again once it changes', async () => {
+  it('shows the figures once the last width comes in, and takes them away with it', async () => {
     const { user } = await abrir();
     await escribir(user, [
       [42, '5'],
       [41, 'NaN'],
+      [31, '6'],
+      [32, '6'],
     ]);
-    expect(valores()).toEqual(['NaN', 'NaN', 'NaN']);
-    await user.type(incisivo(32), '6');
-    expect(valores()).toEqual(['NaN', 'NaN', 'NaN']);
-    await user.clear(incisivo(41));
-    expect(valores()).toEqual(['5.5', '16.5', '16.0']);
+    expect(valores()).toEqual(['—', '—', '—']);
+    const marcado = screen.getByLabelText('Ancho mesiodistal del diente 41, valor no válido');
+    await user.clear(marcado);
+    await user.type(incisivo(41), '5');
+    expect(valores()).toEqual(['11.0', '22.0', '21.5']);
+    expect(screen.queryByText(LINEA)).toBeNull();
+    await user.clear(incisivo(32));
+    expect(valores()).toEqual(['—', '—', '—']);
   });
 
   it('hands over the predictions of the moment to a new worksheet, and is found as left', async () => {
@@ -101,7 +121,13 @@ describe('CalculoTanaka', () => {
 
     expect(rutas().at(-1)).toEqual({
       name: 'CalculoTanaka2',
-      params: { prediccionSuperior: 22.5, prediccionInferior: 22, datos: DATOS, mitadSuma: 11.5 },
+      params: {
+        prediccionSuperior: 22.5,
+        prediccionInferior: 22,
+        datos: DATOS,
+        anchos: { 42: '5.5', 41: '6', 31: '5.5', 32: '6' },
+        mitadSuma: 11.5,
+      },
     });
     expect(screen.getByText('Nombres y apellidos: Luis Pérez')).toBeOnTheScreen();
     expect(screen.getByText('Edad: 10')).toBeOnTheScreen();
@@ -122,13 +148,15 @@ describe('CalculoTanaka', () => {
     expect(valor('Espacio requerido, maxilar, derecho')).toBe('23.0');
     expect(valor('Espacio requerido, mandibula, izquierdo')).toBe('22.5');
     expect(screen.getByLabelText('Espacio disponible, maxilar, derecho')).toHaveDisplayValue('');
-    expect(valor('Diferencia, maxilar, derecho')).toBe('0.0');
+    expect(valor('Diferencia, maxilar, derecho')).toBe('—');
   });
 
-  it('hands over zeros when no width was typed', async () => {
+  it('goes on without the widths, to a worksheet that predicts nothing', async () => {
     const { user } = await abrir();
+    await user.type(incisivo(42), '5');
     await user.press(screen.getByRole('button', { name: 'Continuar' }));
-    expect(valor('Espacio requerido, maxilar, derecho')).toBe('0.0');
-    expect(valor('Espacio requerido, mandibula, derecho')).toBe('0.0');
+    expect(screen.getByText(LINEA)).toBeOnTheScreen();
+    expect(valor('Espacio requerido, maxilar, derecho')).toBe('—');
+    expect(valor('Espacio requerido, mandibula, derecho')).toBe('—');
   });
 });

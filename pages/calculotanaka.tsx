@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { _CalculoTanakaState, leerComparacion, textoNumero } from '../analysis';
+import {
+  _CalculoTanakaState,
+  anchosCompletos,
+  anchosDe,
+  leerComparacion,
+  lineaPrediccion,
+  textoSostenido,
+} from '../analysis';
 import { colores } from '../tema';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { ComparacionMetodos } from '../componentes/hoja/comparacion';
@@ -12,6 +19,7 @@ import {
   BandaValor,
   Fila,
   FilasIncisivos,
+  LineaPrediccion,
   Leyenda,
   PaginaHoja,
   TITULO_TANAKA,
@@ -40,8 +48,11 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
         prediccionSuperior: estado.prediccionSuperior,
         prediccionInferior: estado.prediccionInferior,
         datos,
+        anchos: anchosDe(estado),
         mitadSuma: estado.mitadSuma,
       });
+    // The half sum and the predictions stand only on four usable widths.
+    const mostrar = (valor: number) => textoSostenido(valor, anchosCompletos(anchosDe(estado)));
     const banda = { colorFondo: colores.cianClaro, tamano: 0.05, relleno: 10, datosPantalla };
     const celda = { variante: 'altoTexto', datosPantalla } as const;
     const cian = { ...celda, colorFondo: colores.cian };
@@ -86,7 +97,7 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
           <FilasIncisivos {...cian} hoja={estado} alCambiar={incisivo} />
           <BandaValor
             {...banda}
-            leer={() => textoNumero(estado.mitadSuma)}
+            leer={() => mostrar(estado.mitadSuma)}
             suscribir={suscribir}
             nombre="Mitad de la suma"
           />
@@ -94,19 +105,24 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
           <Fila>
             <CajaValor
               {...verde}
-              leer={() => textoNumero(estado.prediccionSuperior)}
+              leer={() => mostrar(estado.prediccionSuperior)}
               suscribir={suscribir}
               nombre="Predicción superior"
             />
             <CajaValor
               {...verde}
-              leer={() => textoNumero(estado.prediccionInferior)}
+              leer={() => mostrar(estado.prediccionInferior)}
               suscribir={suscribir}
               nombre="Predicción inferior"
             />
           </Fila>
         </View>
-        <Espacio alto={0.05 * H} />
+        <LineaPrediccion
+          leer={() => lineaPrediccion(anchosDe(estado), 'tanaka')}
+          suscribir={suscribir}
+          datosPantalla={datosPantalla}
+        />
+        <Espacio alto={0.02 * H} />
         <Boton
           accion={continuar}
           etiqueta="Continuar"

@@ -33,12 +33,13 @@ async function escribirIncisivos(user: Usuario, anchos: readonly string[]) {
   }
 }
 
+const INCOMPLETOS = 'Anchos de incisivos incompletos o no válidos: sin predicción';
 const FUERA = 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción';
 
 describe('CalculoMoyers: the row line and totals outside the table', () => {
   // Masculino; each table edge in pairs, plus nothing typed at all.
   it.each([
-    { total: '0.0', anchos: ['', '', '', ''], linea: null, cifras: '0.0' },
+    { total: '—', anchos: ['', '', '', ''], linea: INCOMPLETOS, cifras: '—' },
     { total: '19.2', anchos: ['4.8', '4.8', '4.8', '4.8'], linea: FUERA, cifras: '—' },
     {
       total: '19.25',
@@ -57,11 +58,7 @@ describe('CalculoMoyers: the row line and totals outside the table', () => {
     const user = await abrirMoyers();
     await escribirIncisivos(user, anchos);
     expect(valor('Suma total de anteriores')).toBe(total);
-    if (linea === null) {
-      expect(screen.queryByText(/^(Fila de la tabla|Suma fuera)/)).toBeNull();
-    } else {
-      expect(screen.getByText(linea)).toBeOnTheScreen();
-    }
+    expect(screen.getByText(linea)).toBeOnTheScreen();
     if (typeof cifras === 'string') {
       // Accessible names too: "Diferencia, maxilar, derecho: —".
       expect(CIFRAS_ARCADAS.map(valor)).toEqual(CIFRAS_ARCADAS.map(() => cifras));
@@ -78,16 +75,22 @@ describe('CalculoMoyers: the row line and totals outside the table', () => {
   it('follows every keystroke, in and out of the table', async () => {
     const user = await abrirMoyers();
     await user.type(disponible('maxilar', 'derecho'), '22');
-    expect(valor('Diferencia, maxilar, derecho')).toBe('22.0');
-    await user.type(incisivo(42), '5');
-    expect(screen.getByText(FUERA)).toBeOnTheScreen();
+    await user.type(disponible('maxilar', 'izquierdo'), '21');
+    expect(screen.getByText(INCOMPLETOS)).toBeOnTheScreen();
     expect(screen.getByLabelText('Diferencia, maxilar, derecho: —')).toBeOnTheScreen();
-    await escribirIncisivos(user, ['', '5.5', '5.4', '5.6']);
+    await escribirIncisivos(user, ['5', '5.5', '5.4', '5.6']);
     expect(screen.getByText('Fila de la tabla (75 %): 21.5 mm')).toBeOnTheScreen();
     expect(valor('Diferencia, maxilar, derecho')).toBe('0.7');
+    expect(valor('Discrepancia, maxilar')).toBe('0.4');
     await user.clear(incisivo(32));
-    expect(screen.getByText(FUERA)).toBeOnTheScreen();
+    expect(screen.getByText(INCOMPLETOS)).toBeOnTheScreen();
     expect(valor('Discrepancia, maxilar')).toBe('—');
+    // 3 mm in 31 and 32: every width usable, the total of 16.5 below the table.
+    await user.clear(incisivo(31));
+    await escribirIncisivos(user, ['', '', '3', '3']);
+    expect(screen.getByText(FUERA)).toBeOnTheScreen();
+    expect(valor('Suma total de anteriores')).toBe('16.5');
+    expect(valor('Diferencia, maxilar, derecho')).toBe('—');
   });
 });
 
@@ -119,8 +122,8 @@ describe('"Compartir informe"', () => {
     const user = await abrirMoyers();
     await user.press(screen.getByRole('button', { name: 'Compartir informe' }));
     expect(await screen.findByText('No se pudo crear el informe')).toBeOnTheScreen();
-    await user.type(incisivo(42), '5');
-    expect(valor('Suma incisivos 42 y 41')).toBe('5.0');
+    await escribirIncisivos(user, ['5', '5']);
+    expect(valor('Suma incisivos 42 y 41')).toBe('10.0');
   });
 
   it('reports the Tanaka worksheet with the half sum of the prediction screen', async () => {

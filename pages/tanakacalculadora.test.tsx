@@ -1,16 +1,26 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import type { DatosPaciente } from '../analysis';
+import type { DatosPaciente, Diente } from '../analysis';
 import { renderizarPagina } from '../pruebas/renderizar';
 import { valor } from '../pruebas/hoja';
 
+const LINEA = 'Anchos de incisivos incompletos o no válidos: sin predicción';
 const FEMENINO: DatosPaciente = { nombre: '', edad: 9, sexo: 'Femenino' };
 
-async function abrir(prediccionSuperior = 22.5, prediccionInferior = 22.0) {
+/** Widths whose half sum is 11.5 mm: 22.5 and 22.0 mm predicted. */
+const ANCHOS = { 42: '5.5', 41: '6', 31: '5,5', 32: '6' } as const;
+
+async function abrir(
+  prediccionSuperior = 22.5,
+  prediccionInferior = 22.0,
+  anchos: Record<Diente, string> = ANCHOS,
+) {
   const pagina = await renderizarPagina('CalculoTanaka2', {
     prediccionSuperior,
     prediccionInferior,
     datos: FEMENINO,
+    anchos,
+    mitadSuma: prediccionSuperior - 11,
   });
   return { user: userEvent.setup(), rutas: pagina.rutas };
 }
@@ -27,7 +37,7 @@ const balance = (arcada: string) =>
   ].map(valor);
 
 describe('CalculoTanaka2', () => {
-  it('opens with the patient, the predictions as required spaces and 0.0 balances', async () => {
+  it('opens with the patient, the predictions as required spaces and no balance yet', async () => {
     await abrir();
     expect(screen.getByText('Análisis de Tanaka - Jonhston')).toBeOnTheScreen();
     expect(screen.getByText('Nombres y apellidos: ')).toBeOnTheScreen();
@@ -39,22 +49,23 @@ describe('CalculoTanaka2', () => {
     expect(valor('Espacio requerido, maxilar, izquierdo')).toBe('22.5');
     expect(valor('Espacio requerido, mandibula, derecho')).toBe('22.0');
     expect(valor('Espacio requerido, mandibula, izquierdo')).toBe('22.0');
-    expect(balance('maxilar')).toEqual(['0.0', '0.0', '0.0']);
-    expect(balance('mandibula')).toEqual(['0.0', '0.0', '0.0']);
+    expect(balance('maxilar')).toEqual(['—', '—', '—']);
+    expect(balance('mandibula')).toEqual(['—', '—', '—']);
+    expect(screen.queryByText(LINEA)).toBeNull();
   });
 
-  it('balances the edited arch only, the other side counting its stored space', async () => {
+  it('shows a difference once its own space is typed, a discrepancy once both are', async () => {
     const { user } = await abrir();
     await user.type(disponible('maxilar', 'derecho'), '24');
-    expect(balance('maxilar')).toEqual(['1.5', '-22.5', '-21.0']);
-    expect(balance('mandibula')).toEqual(['0.0', '0.0', '0.0']);
+    expect(balance('maxilar')).toEqual(['1.5', '—', '—']);
+    expect(balance('mandibula')).toEqual(['—', '—', '—']);
     await user.type(disponible('maxilar', 'izquierdo'), '21');
     expect(balance('maxilar')).toEqual(['1.5', '-1.5', '0.0']);
     await user.type(disponible('mandibula', 'izquierdo'), '22.75');
-    expect(balance('mandibula')).toEqual(['-22.0', '0.8', '-21.3']);
+    expect(balance('mandibula')).toEqual(['—', '0.8', '—']);
     expect(balance('maxilar')).toEqual(['1.5', '-1.5', '0.0']);
     await user.clear(disponible('maxilar', 'derecho'));
-    expect(balance('maxilar')).toEqual(['-22.5', '-1.5', '-24.0']);
+    expect(balance('maxilar')).toEqual(['—', '-1.5', '—']);
   });
 
   it('shows a prediction in full and its difference with one decimal', async () => {
@@ -64,20 +75,32 @@ describe('CalculoTanaka2', () => {
     expect(valor('Diferencia, maxilar, derecho')).toBe('2.7');
   });
 
-  it('with zero predictions, each difference is the typed space', async () => {
-    const { user } = await abrir(0, 0);
-    await user.type(disponible('mandibula', 'derecho'), '7,5');
-    await user.type(disponible('mandibula', 'izquierdo'), '8');
-    expect(balance('mandibula')).toEqual(['7.5', '8.0', '15.5']);
+  it.each([
+    { caso: 'three widths', anchos: { ...ANCHOS, 32: '' } },
+    { caso: 'a typo in a width', anchos: { ...ANCHOS, 41: '5..8' } },
+    { caso: 'an implausible width', anchos: { ...ANCHOS, 41: '58' } },
+  ])('from $caso: no required space, no balance, and the line', async ({ anchos }) => {
+    const { user } = await abrir(16.5, 16, anchos);
+    expect(screen.getByText(LINEA)).toBeOnTheScreen();
+    await user.type(disponible('mandibula', 'derecho'), '22');
+    await user.type(disponible('mandibula', 'izquierdo'), '21');
+    expect(valor('Espacio requerido, mandibula, derecho')).toBe('—');
+    expect(balance('mandibula')).toEqual(['—', '—', '—']);
   });
 
-  it('marks an unreadable space, which counts 0', async () => {
+  it.each([
+    { caso: 'unreadable', texto: '2-', marcado: true },
+    { caso: 'implausible', texto: '2', marcado: true },
+    { caso: 'blank', texto: '  ', marcado: false },
+  ])('a space $caso counts for no difference', async ({ texto, marcado }) => {
     const { user } = await abrir();
-    await user.type(disponible('maxilar', 'izquierdo'), '2-');
-    expect(
-      screen.getByLabelText('Espacio disponible, maxilar, izquierdo, valor no válido'),
-    ).toHaveDisplayValue('2-');
-    expect(balance('maxilar')).toEqual(['-22.5', '-22.5', '-45.0']);
+    await user.type(disponible('maxilar', 'derecho'), '24');
+    await user.type(disponible('maxilar', 'izquierdo'), texto);
+    // Left: the out-of-range value is marked too.
+    await user.press(screen.getByText('MAXILAR'));
+    const nombre = `Espacio disponible, maxilar, izquierdo${marcado ? ', valor no válido' : ''}`;
+    expect(screen.getByLabelText(nombre)).toHaveDisplayValue(texto);
+    expect(balance('maxilar')).toEqual(['1.5', '—', '—']);
   });
 
   it('pops back to the page below', async () => {

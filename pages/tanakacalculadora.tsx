@@ -1,10 +1,18 @@
-import { _CalculoTanaka2State, datosInformeTanaka } from '../analysis';
+import {
+  _CalculoTanaka2State,
+  anchosCompletos,
+  comparacionMetodos,
+  datosInformeTanaka,
+  lineaPrediccion,
+  sostenidasTanaka2,
+} from '../analysis';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcadas } from '../componentes/hoja/arcada';
 import { leerArgumentosTanaka2 } from '../sesion/argumentos';
 import { BotonInforme } from '../componentes/botoninforme';
 import { Espacio } from '../componentes/comunes';
 import {
+  LineaPrediccion,
   LineasPaciente,
   Leyenda,
   PaginaHoja,
@@ -14,6 +22,8 @@ import {
 } from '../componentes/hoja/piezas';
 import { atras } from '../componentes/plataforma';
 
+const sinCambios = () => () => {};
+
 /** Tanaka worksheet: the space balance of both arches against the two predictions. */
 export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
   leer: leerArgumentosTanaka2,
@@ -21,7 +31,7 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
     new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, redibujar),
   manejadores: (estado) => ({ disponible: manejadoresDisponibles(estado) }),
   dibujar: ({
-    argumentos: { datos, mitadSuma },
+    argumentos: { datos, anchos, mitadSuma },
     navigation,
     estado,
     manejadores: { disponible },
@@ -29,12 +39,25 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
     datosPantalla,
   }) => {
     const { H } = datosPantalla;
+    const sostenidas = () => sostenidasTanaka2(estado, anchos);
+    const linea = lineaPrediccion(anchos, 'tanaka');
     return (
       <PaginaHoja
         // The one back icon that pops: the prediction screen below is shown as it was left.
         alVolver={() => atras(navigation)}
         accionBarra={
-          <BotonInforme datos={() => datosInformeTanaka(estado, datos, mitadSuma, new Date())} />
+          <BotonInforme
+            datos={() => ({
+              ...datosInformeTanaka(estado, datos, { anchos, mitadSuma }, new Date()),
+              // As the prediction screen showed it when the worksheet was opened.
+              comparacion: comparacionMetodos(
+                2 * mitadSuma,
+                datos.sexo,
+                anchosCompletos(anchos),
+                'Tanaka-Johnston',
+              ),
+            })}
+          />
         }
         datosPantalla={datosPantalla}
         espacioFinal={0.02 * H}
@@ -45,11 +68,21 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
         <LineasPaciente datos={datos} datosPantalla={datosPantalla} />
         <Espacio alto={0.02 * H} />
         <Leyenda datosPantalla={datosPantalla} />
-        <Espacio alto={0.01 * H} />
+        {linea === '' ? (
+          <Espacio alto={0.01 * H} />
+        ) : (
+          // The widths came fixed from the prediction screen: the line never changes here.
+          <LineaPrediccion
+            leer={() => linea}
+            suscribir={sinCambios}
+            datosPantalla={datosPantalla}
+          />
+        )}
         <Arcadas
           hoja={estado}
           alCambiar={disponible}
           suscribir={suscribir}
+          sostenidas={sostenidas}
           espacio={0.03}
           datosPantalla={datosPantalla}
         />

@@ -17,14 +17,15 @@ describe.each([
       await user.type(screen.getByLabelText('Edad'), '8');
       await user.press(screen.getByRole('button', { name: 'Calcular' }));
       await user.type(incisivo(42), '5.5');
+      await user.type(incisivo(41), '5');
       await user.type(disponible('maxilar', 'derecho'), '23');
     },
     comprobar() {
       expect(screen.getByText('Nombres y apellidos: Ana')).toBeOnTheScreen();
       expect(incisivo(42)).toHaveDisplayValue('5.5');
       expect(disponible('maxilar', 'derecho')).toHaveDisplayValue('23');
-      expect(valor('Suma incisivos 42 y 41')).toBe('5.5');
-      // A total of 5.5 has no table row.
+      expect(valor('Suma incisivos 42 y 41')).toBe('10.5');
+      // Two widths of four: no prediction yet.
       expect(valor('Diferencia, maxilar, derecho')).toBe('—');
     },
   },
@@ -35,12 +36,12 @@ describe.each([
     async escribir(user: Usuario) {
       await user.type(screen.getByLabelText('Edad'), '8');
       await user.press(screen.getByRole('button', { name: 'Calcular' }));
-      await user.type(incisivo(41), '6');
+      for (const diente of [42, 41, 31, 32] as const) await user.type(incisivo(diente), '6');
     },
     comprobar() {
       expect(incisivo(41)).toHaveDisplayValue('6');
       expect(['Mitad de la suma', 'Predicción superior', 'Predicción inferior'].map(valor)).toEqual(
-        ['3.0', '14.0', '13.5'],
+        ['12.0', '23.0', '22.5'],
       );
     },
   },

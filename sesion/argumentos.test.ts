@@ -57,43 +57,43 @@ describe('worksheet arguments', () => {
     );
   });
 
+  const ANCHOS = { 42: '5.5', 41: '6', 31: '', 32: 'NaN' };
+  const HOJA = { datos: ANA, anchos: ANCHOS, mitadSuma: 11.5 };
+
   it.each([NaN, Infinity, -Infinity, 0, 14.25])(
     'the Tanaka worksheet takes the prediction %p, as the prediction screen can give it',
     (prediccion) => {
-      expect(
-        leerArgumentosTanaka2({
-          datos: ANA,
-          prediccionSuperior: prediccion,
-          prediccionInferior: prediccion,
-        }),
-      ).toEqual({ datos: ANA, prediccionSuperior: prediccion, prediccionInferior: prediccion });
+      const params = { ...HOJA, prediccionSuperior: prediccion, prediccionInferior: prediccion };
+      expect(leerArgumentosTanaka2(params)).toEqual(params);
     },
   );
 
   it.each([
-    { caso: 'as text', superior: '14.25' },
-    { caso: 'missing', superior: undefined },
-  ])('the Tanaka worksheet refuses a prediction $caso', ({ superior }) => {
+    { caso: 'a prediction as text', cambio: { prediccionSuperior: '14.25' } },
+    { caso: 'a prediction missing', cambio: { prediccionSuperior: undefined } },
+    { caso: 'the half sum as text', cambio: { mitadSuma: '10.3' } },
+    { caso: 'the half sum missing', cambio: { mitadSuma: undefined } },
+    { caso: 'the widths missing (an older build’s page)', cambio: { anchos: undefined } },
+    { caso: 'a width missing', cambio: { anchos: { 42: '5', 41: '5', 31: '5' } } },
+    { caso: 'a width as a number', cambio: { anchos: { ...ANCHOS, 42: 5.5 } } },
+    { caso: 'a width too long for its cell', cambio: { anchos: { ...ANCHOS, 42: '5.5555' } } },
+    { caso: 'the widths as a list', cambio: { anchos: ['5', '5', '5', '5'] } },
+  ])('the Tanaka worksheet refuses $caso', ({ cambio }) => {
     expect(
-      leerArgumentosTanaka2({ datos: ANA, prediccionSuperior: superior, prediccionInferior: 13 }),
+      leerArgumentosTanaka2({
+        ...HOJA,
+        prediccionSuperior: 22.5,
+        prediccionInferior: 22,
+        ...cambio,
+      }),
     ).toBeNull();
   });
 
-  it.each([
-    { caso: 'a number', mitad: 10.3, esperado: { mitadSuma: 10.3 } },
-    { caso: 'text', mitad: '10.3', esperado: {} },
-    { caso: 'missing', mitad: undefined, esperado: {} },
-  ])(
-    'the half sum for the report is kept when it is $caso, dropped otherwise',
-    ({ mitad, esperado }) => {
-      expect(
-        leerArgumentosTanaka2({
-          datos: ANA,
-          prediccionSuperior: 21.3,
-          prediccionInferior: 20.8,
-          mitadSuma: mitad,
-        }),
-      ).toEqual({ datos: ANA, prediccionSuperior: 21.3, prediccionInferior: 20.8, ...esperado });
-    },
-  );
+  it('keeps only the four widths of whatever it is handed', () => {
+    const anchos = { ...ANCHOS, 11: '9', otro: 'x' };
+    expect(
+      leerArgumentosTanaka2({ ...HOJA, anchos, prediccionSuperior: 1, prediccionInferior: 1 })
+        ?.anchos,
+    ).toEqual(ANCHOS);
+  });
 });

@@ -1,4 +1,4 @@
-import type { DatosPaciente } from '../analysis';
+import { LARGO_MAXIMO, type Anchos, type DatosPaciente } from '../analysis';
 import type { Pila } from '../navegacion';
 
 // A page's construction arguments can come from elsewhere than a push of this app: the query
@@ -29,21 +29,32 @@ export function leerArgumentosHoja(x: unknown): { datos: DatosPaciente } | null 
   return datos === null ? null : { datos };
 }
 
+/** The four width texts as the prediction screen hands them over, or null. */
+function leerAnchos(x: unknown): Anchos | null {
+  if (!esRegistro(x)) return null;
+  const { 42: a, 41: b, 31: c, 32: d } = x;
+  const textos = [a, b, c, d];
+  if (!textos.every((t) => typeof t === 'string' && t.length <= LARGO_MAXIMO)) return null;
+  return { 42: a as string, 41: b as string, 31: c as string, 32: d as string };
+}
+
 /**
- * The arguments of the Tanaka worksheet, or null. A prediction is any number, NaN and the
- * infinities included: the prediction screen gives them for widths typed as "NaN" or "1e999",
- * and the worksheet shows them as they are.
+ * The arguments of the Tanaka worksheet, or null. A prediction or the half sum is any number,
+ * NaN and the infinities included: the prediction screen gives them for widths typed as "NaN"
+ * or "1e999", and the widths handed with them tell the worksheet that they stand on nothing.
  */
 export function leerArgumentosTanaka2(x: unknown): NonNullable<Pila['CalculoTanaka2']> | null {
   const hoja = leerArgumentosHoja(x);
   if (hoja === null || !esRegistro(x)) return null;
   const { prediccionSuperior, prediccionInferior, mitadSuma } = x;
-  if (typeof prediccionSuperior !== 'number' || typeof prediccionInferior !== 'number') return null;
-  // The half sum only goes into the report; a worksheet kept without it still opens.
-  return {
-    prediccionSuperior,
-    prediccionInferior,
-    datos: hoja.datos,
-    ...(typeof mitadSuma === 'number' ? { mitadSuma } : {}),
-  };
+  const anchos = leerAnchos(x.anchos);
+  if (
+    typeof prediccionSuperior !== 'number' ||
+    typeof prediccionInferior !== 'number' ||
+    typeof mitadSuma !== 'number' ||
+    anchos === null
+  ) {
+    return null;
+  }
+  return { prediccionSuperior, prediccionInferior, datos: hoja.datos, anchos, mitadSuma };
 }

@@ -6,7 +6,7 @@ import { LARGO_MAXIMO } from '../analysis';
 // must pass: anything else is another build's or spoilt.
 
 /** Format of the records. A record of another format, an older build's, is dropped whole. */
-export const VERSION = 1;
+export const VERSION = 2;
 export const CLAVE = 'sesion';
 export const PREFIJO_PAGINA = 'sesion:';
 /**

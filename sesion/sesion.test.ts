@@ -147,7 +147,7 @@ describe('Sesion', () => {
     { caso: 'unreadable', cambio: { sesion: '{"version":1,' } },
     {
       caso: 'from another format',
-      cambio: { sesion: bueno().sesion!.replace('"version":1', '"version":0') },
+      cambio: { sesion: bueno().sesion!.replace('"version":2', '"version":1') },
     },
     {
       caso: 'naming a screen that is gone',

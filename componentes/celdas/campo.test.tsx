@@ -29,6 +29,7 @@ async function abrirCelda(textoInicial = '') {
           textoCelda={celda}
           alCambiar={alCambiar}
           etiqueta={ETIQUETA}
+          tipo="ancho"
         />
         <Texto>{`Leído: ${celda.texto}`}</Texto>
       </PaperProvider>

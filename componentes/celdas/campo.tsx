@@ -2,7 +2,13 @@ import { memo, useCallback, useMemo, useReducer, useRef, useState } from 'react'
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { esNumeroLegible, limitar, type TextoCelda } from '../../analysis';
+import {
+  esNumeroLegible,
+  esValorNoValido,
+  limitar,
+  type TextoCelda,
+  type TipoCelda,
+} from '../../analysis';
 import { colores } from '../../tema';
 import { compilado, type DatosPantalla } from '../comunes';
 import { TEXTO_PROPIO } from '../plataforma';
@@ -18,6 +24,8 @@ type PropsCajaTextoForm = {
   alCambiar: (texto: string) => void;
   /** What the cell holds, for assistive tech ("Ancho mesiodistal del diente 42"). */
   etiqueta: string;
+  /** Which range its value must fall in to be taken as a measurement. */
+  tipo: TipoCelda;
 };
 
 /**
@@ -47,13 +55,16 @@ const Campo = memo(function Campo({
   textoCelda,
   alCambiar,
   etiqueta,
+  tipo,
 }: PropsCajaTextoForm) {
   const tema = useTheme();
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   const [enfocado, setEnfocado] = useState(false);
   const nodo = useRef<TextInput>(null);
   const texto = textoCelda.texto;
-  const legible = esNumeroLegible(texto);
+  // Unreadable text is marked at once; a value out of range once the cell is left, so that
+  // "2" on the way to "22" is not.
+  const noValido = esValorNoValido(texto, tipo, !enfocado);
 
   const cambiar = useCallback(
     (escrito: string) => {
@@ -106,17 +117,17 @@ const Campo = memo(function Campo({
         autoCorrect={false}
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
-        accessibilityLabel={legible ? etiqueta : `${etiqueta}, valor no válido`}
-        aria-invalid={!legible}
+        accessibilityLabel={noValido ? `${etiqueta}, valor no válido` : etiqueta}
+        aria-invalid={noValido}
         selectionColor={tema.colors.primary}
         cursorColor={tema.colors.primary}
         underlineColorAndroid="transparent"
         style={campo}
       />
       <Contorno
-        color={!legible ? tema.colors.error : enfocado ? tema.colors.primary : tema.colors.outline}
-        // A 1 px red line is lost on the yellow: unreadable text is marked as boldly as focus.
-        ancho={enfocado || !legible ? 2 : 1}
+        color={noValido ? tema.colors.error : enfocado ? tema.colors.primary : tema.colors.outline}
+        // A 1 px red line is lost on the yellow: a value not valid is marked as boldly as focus.
+        ancho={enfocado || noValido ? 2 : 1}
         testID={`contorno: ${etiqueta}`}
       />
     </>

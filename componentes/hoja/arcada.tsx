@@ -6,6 +6,7 @@ import {
   type BalanceArcada,
   type CeldaDisponible,
   type CifraBalance,
+  type Sostenidas,
   type TextoCelda,
 } from '../../analysis';
 import { colores } from '../../tema';
@@ -91,23 +92,23 @@ const FilaArcada = memo(function FilaArcada({
 /**
  * The five rows of one arch's space balance: header, available (typed), required,
  * difference and discrepancy; a first column of half the width, then "Derecho" and "Izquierdo".
- * The values of the last three follow the state's redraw requests; while `sinPrediccion`
- * says so they show a dash.
+ * The values of the last three follow the state's redraw requests; each shows a dash while
+ * `sostenidas` says the typed texts do not support it.
  */
 export function FilasArcada({
   arcada,
   hoja,
   alCambiar,
   suscribir,
-  sinPrediccion,
+  sostenidas,
   datosPantalla,
 }: {
   arcada: 'maxilar' | 'mandibula';
   hoja: HojaArcadas;
   alCambiar: Record<CeldaDisponible, (texto: string) => void>;
   suscribir: Suscripcion;
-  /** Whether the required spaces are missing; read at every redraw. Stable per page. */
-  sinPrediccion?: () => boolean;
+  /** Which figures the typed texts support; read at every redraw. Stable per page. */
+  sostenidas: () => Sostenidas;
   datosPantalla: DatosPantalla;
 }) {
   const { titulo, derecha, izquierda } = ARCADAS[arcada];
@@ -116,7 +117,7 @@ export function FilasArcada({
   // Made once per arch and screen size, like the rest of the tree: the cells compare them.
   const valores = useMemo(() => {
     const valor = (cifra: CifraBalance, nombre: string) => ({
-      leer: () => textoCifra(balance, cifra, sinPrediccion?.() ?? false),
+      leer: () => textoCifra(balance, cifra, sostenidas()[arcada][cifra]),
       nombre,
     });
     return {
@@ -126,7 +127,7 @@ export function FilasArcada({
       diferenciaIzquierda: valor('diferenciaIzquierda', `Diferencia, ${arcada}, izquierdo`),
       discrepancia: valor('discrepancia', `Discrepancia, ${arcada}`),
     };
-  }, [arcada, balance, sinPrediccion]);
+  }, [arcada, balance, sostenidas]);
   const fila = { suscribir, datosPantalla };
   return (
     <>
@@ -152,12 +153,14 @@ export function FilasArcada({
           textoCelda={hoja[derecha]}
           alCambiar={alCambiar[derecha]}
           etiqueta={`Espacio disponible, ${arcada}, derecho`}
+          tipo="disponible"
         />
         <CajaTextoForm
           datosPantalla={datosPantalla}
           textoCelda={hoja[izquierda]}
           alCambiar={alCambiar[izquierda]}
           etiqueta={`Espacio disponible, ${arcada}, izquierdo`}
+          tipo="disponible"
         />
       </Fila>
       <FilaArcada

@@ -11,9 +11,9 @@ import {
   type Comparacion,
 } from '../../analysis';
 import { colores } from '../../tema';
-import { CajaTexto, CajaValor, TextoValor, type Suscripcion } from '../celdas';
-import { Espacio, Texto, compilado, estiloTexto, type DatosPantalla } from '../comunes';
-import { Fila } from './piezas';
+import { CajaTexto, CajaValor, type Suscripcion } from '../celdas';
+import { Espacio, Texto, type DatosPantalla } from '../comunes';
+import { Fila, LineaPrediccion } from './piezas';
 
 // Every method's prediction for the widths typed on the screen, under what the screen itself
 // computes, with the spread between them.
@@ -55,7 +55,6 @@ export function ComparacionMetodos({
   );
   const rango = useMemo(() => () => lineaRango(leer()), [leer]);
   const encabezado = { colorFondo: colores.cian, peso: '600', datosPantalla } as const;
-  const linea = 0.035 * W * 1.35;
   return (
     <>
       <Espacio alto={0.04 * H} />
@@ -108,16 +107,7 @@ export function ComparacionMetodos({
           );
         })}
       </View>
-      {/* Room for two lines whatever it says, so that the note below stays put. */}
-      <View
-        style={compilado({ minHeight: 2 * linea, marginTop: 0.01 * H, justifyContent: 'center' })}
-      >
-        <TextoValor
-          leer={rango}
-          suscribir={suscribir}
-          estilo={estiloTexto({ textAlign: 'center', fontSize: 0.035 * W, lineHeight: linea })}
-        />
-      </View>
+      <LineaPrediccion leer={rango} suscribir={suscribir} datosPantalla={datosPantalla} />
       <Texto style={[styles.centrado, { fontSize: 0.03 * W, marginTop: 0.005 * H }]}>
         {NOTA_COMPARACION}
       </Texto>

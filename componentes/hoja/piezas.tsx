@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CeldaDisponible, DatosPaciente, Diente, TextoCelda } from '../../analysis';
 import { colores } from '../../tema';
-import { CajaTexto, CajaTextoForm, TextoValor, type Valor } from '../celdas';
+import { CajaTexto, CajaTextoForm, TextoValor, type Suscripcion, type Valor } from '../celdas';
 import {
   BarraSuperior,
   Cuerpo,
@@ -182,6 +182,31 @@ export function BandaValor({ leer, suscribir, nombre, ...banda }: PropsBanda & V
 }
 
 /**
+ * The line under the widths that says what the prediction stands on: the Moyers table row, or
+ * that the widths do not support one. It follows the state on its own, as the value texts do.
+ */
+export function LineaPrediccion({
+  leer,
+  suscribir,
+  datosPantalla: { W, H },
+}: {
+  leer: () => string;
+  suscribir: Suscripcion;
+  datosPantalla: DatosPantalla;
+}) {
+  const linea = 0.035 * W * 1.35;
+  // Room for two lines whatever it says (the longer lines wrap on narrow phones), so the
+  // tables below stay put while the widths come in.
+  const caja = compilado({ minHeight: 2 * linea, marginTop: 0.005 * H, justifyContent: 'center' });
+  const estilo = estiloTexto({ textAlign: 'center', fontSize: 0.035 * W, lineHeight: linea });
+  return (
+    <View style={caja}>
+      <TextoValor leer={leer} suscribir={suscribir} estilo={estilo} />
+    </View>
+  );
+}
+
+/**
  * A line of cells sharing the block's width by their flex weights, as tall as its tallest cell;
  * `fila` makes it a row of a table for screen readers.
  */
@@ -232,6 +257,7 @@ export function FilasIncisivos({
             textoCelda={hoja[`celda${diente}`]}
             alCambiar={alCambiar[diente]}
             etiqueta={`Ancho mesiodistal del diente ${diente}`}
+            tipo="ancho"
           />
         ))}
       </Fila>
