@@ -139,7 +139,7 @@ describe('comparacionMetodos', () => {
     },
   ])('marks $propio alone as the screen’s own', ({ propio, nombres }) => {
     const { filas } = comparacionMetodos(22, 'Femenino', true, propio);
-    expect(filas.map(nombreFila)).toEqual(nombres);
+    expect(filas.map((f) => nombreFila(f))).toEqual(nombres);
     expect(filas.filter((f) => f.propio).map((f) => f.metodo)).toEqual([propio]);
   });
 

@@ -152,12 +152,16 @@ export const MARCA_PROPIO = '(este análisis)';
 export const subtituloComparacion = (sexo: string) =>
   `Espacio previsto por cuadrante (mm), ${sexo}`;
 
-/** A method's name as its row shows it: the screen's own one marked. */
-export const nombreFila = ({ metodo, propio }: FilaComparacion) =>
-  propio ? `${metodo} ${MARCA_PROPIO}` : metodo;
+/**
+ * A method's name as its row shows it: the screen's own one marked, after `separador` (a line
+ * break keeps the mark whole on a narrow cell).
+ */
+export const nombreFila = ({ metodo, propio }: FilaComparacion, separador = ' ') =>
+  propio ? `${metodo}${separador}${MARCA_PROPIO}` : metodo;
 
-export const lineaRango = ({ rango: { maxilar, mandibula } }: Comparacion) =>
-  `Rango entre métodos: maxilar ${maxilar}, mandibula ${mandibula}`;
+/** The range line; `separador` after its heading (a line break on a narrow screen). */
+export const lineaRango = ({ rango: { maxilar, mandibula } }: Comparacion, separador = ' ') =>
+  `Rango entre métodos:${separador}maxilar ${maxilar}, mandibula ${mandibula}`;
 
 /** What the figures are, and what the range is not. */
 export const NOTA_COMPARACION =

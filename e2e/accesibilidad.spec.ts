@@ -94,7 +94,7 @@ function valoresEsperados(pantalla: Pantalla, textos: Record<string, string>, ll
     case 'CalculoMoyers':
       return valoresMoyers(textos, 'Masculino');
     case 'CalculoTanaka':
-      return valoresTanaka(textos, lleno ? 32 : null).valores;
+      return valoresTanaka(textos, lleno ? 32 : null, 'Masculino').valores;
     case 'CalculoTanaka2':
       // Opened from an untouched prediction screen: no widths, so no prediction.
       return valoresTanaka2(textos, 0, 0, new Set(lleno ? ['maxilar', 'mandibula'] : []), false);

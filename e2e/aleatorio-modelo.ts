@@ -164,7 +164,7 @@ export function moverPila(
       return empujar(nuevaPagina(hoja, { datos }));
     }
     case 'CalculoTanaka Continuar': {
-      const t = valoresTanaka(arriba.textos, arriba.ultimo);
+      const t = valoresTanaka(arriba.textos, arriba.ultimo, arriba.datos!.sexo);
       return empujar(
         nuevaPagina('CalculoTanaka2', {
           datos: arriba.datos,
@@ -269,7 +269,7 @@ function valoresEsperados(p: Pagina): Record<string, string> {
     case 'CalculoMoyers':
       return valoresMoyers(p.textos, p.datos!.sexo);
     case 'CalculoTanaka':
-      return valoresTanaka(p.textos, p.ultimo).valores;
+      return valoresTanaka(p.textos, p.ultimo, p.datos!.sexo).valores;
     case 'CalculoTanaka2':
       return valoresTanaka2(p.textos, ...p.predicciones!, p.editadas, p.anchosCompletos!);
     default:

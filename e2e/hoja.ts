@@ -4,6 +4,7 @@ import {
   _CalculoMoyersState,
   _CalculoTanaka2State,
   _CalculoTanakaState,
+  comparacionMetodos,
   textoNumero,
   type BalanceArcada,
   type CeldaDisponible,
@@ -179,6 +180,24 @@ function copiarDisponibles(estado: Record<CeldaDisponible, TextoCelda>, textos: 
 }
 
 /**
+ * The comparison's value cells for a screen's incisor total, by name. Its figures are the
+ * analysis' own, checked there: here it is where they show and when they are dashes.
+ */
+function valoresComparacion(
+  total: number,
+  sexo: string,
+  completos: boolean,
+  propio: Parameters<typeof comparacionMetodos>[3],
+) {
+  const valores: Record<string, string> = {};
+  for (const fila of comparacionMetodos(total, sexo, completos, propio).filas) {
+    valores[`Comparación, ${fila.metodo}, maxilar`] = fila.maxilar;
+    valores[`Comparación, ${fila.metodo}, mandibula`] = fila.mandibula;
+  }
+  return valores;
+}
+
+/**
  * What the Moyers worksheet must show for these cell texts: the texts replayed through the
  * worksheet's own state. Its figures depend on the texts alone, not on the order of the edits.
  */
@@ -196,6 +215,7 @@ export function valoresMoyers(textos: Textos, sexo: string): Record<string, stri
     'Suma incisivos 31 y 32': mostrar(!!(c && d), estado.sumaIncisivosIzquierdos),
     'Suma total de anteriores': mostrar(completos, estado.sumaAnteriores),
     ...valoresArcadas(estado, textos, completos && claveFila(estado.sumaAnteriores) !== null),
+    ...valoresComparacion(estado.sumaAnteriores, sexo, completos, 'Moyers 75 %'),
   };
 }
 
@@ -203,7 +223,7 @@ export function valoresMoyers(textos: Textos, sexo: string): Record<string, stri
  * What the Tanaka–Johnston prediction screen must show, and the predictions it hands on. The
  * order of the sum depends on the cell edited last (`ultimo`); none yet: everything is 0.
  */
-export function valoresTanaka(textos: Textos, ultimo: Diente | null) {
+export function valoresTanaka(textos: Textos, ultimo: Diente | null, sexo: string) {
   const estado = new _CalculoTanakaState(() => {});
   DIENTES.forEach((d, i) => (estado[`celda${d}`].texto = texto(textos, CELDAS_INCISIVOS[i]!)));
   if (ultimo !== null) estado.cambiarIncisivo(ultimo, estado[`celda${ultimo}`].texto);
@@ -213,6 +233,7 @@ export function valoresTanaka(textos: Textos, ultimo: Diente | null) {
       'Mitad de la suma': mostrar(completos, estado.mitadSuma),
       'Predicción superior': mostrar(completos, estado.prediccionSuperior),
       'Predicción inferior': mostrar(completos, estado.prediccionInferior),
+      ...valoresComparacion(2 * estado.mitadSuma, sexo, completos, 'Tanaka-Johnston'),
     },
     prediccionSuperior: estado.prediccionSuperior,
     prediccionInferior: estado.prediccionInferior,

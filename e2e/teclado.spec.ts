@@ -154,7 +154,7 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
   await tab(page, 'button', 'Volver');
   const anchos = zip(CELDAS_INCISIVOS, ['5.5', '6', '5,5', '6']);
   await llenarCeldas(page, anchos);
-  const tanaka = valoresTanaka(Object.fromEntries(anchos), 32);
+  const tanaka = valoresTanaka(Object.fromEntries(anchos), 32, 'Masculino');
   await comprobarValores(page, tanaka.valores);
   await tab(page, 'button', 'Continuar');
   await page.keyboard.press('Enter');

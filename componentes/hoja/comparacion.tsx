@@ -53,7 +53,8 @@ export function ComparacionMetodos({
       ),
     [leer],
   );
-  const rango = useMemo(() => () => lineaRango(leer()), [leer]);
+  // Its two lines broken where they read best, whatever the width: every size is a share of W.
+  const rango = useMemo(() => () => lineaRango(leer(), '\n'), [leer]);
   const encabezado = { colorFondo: colores.cian, peso: '600', datosPantalla } as const;
   return (
     <>
@@ -88,9 +89,10 @@ export function ComparacionMetodos({
             <Fila key={fila.metodo} fila>
               <CajaTexto
                 {...celda}
-                texto={nombreFila(fila)}
+                texto={nombreFila(fila, '\n')}
+                // Centred on every line, as tall as its lines.
+                variante="altoTexto"
                 proporcion={2}
-                fraccion={1 / 2}
                 rol="rowheader"
               />
               {ARCADAS.map((arcada) => (
