@@ -25,4 +25,4 @@ export {
   type TextoCelda,
 } from './valores';
 export { anchosCompletos, esValorNoValido, type Anchos, type TipoCelda } from './usables';
-export { reponer, type Edicion, type EstadoHoja } from './editar';
+export { reponer, type EstadoHoja } from './editar';
