@@ -25,6 +25,7 @@ export {
   type TextoCelda,
 } from './valores';
 export { anchosCompletos, esValorNoValido, type Anchos, type TipoCelda } from './usables';
+export { reponer, type EstadoHoja } from './editar';
 export {
   ARCADAS,
   NOTA_COMPARACION,

@@ -1,13 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
 import type { DatosInforme } from '../analysis';
-import { compartirInforme } from '../servicios/compartir';
+import { compartirInforme, imprimirAlDia } from '../servicios/compartir';
 import { Aviso, IconoBarra } from './comunes';
 
 /**
  * The top bar's report button: a one-page report of what the worksheet shows at the moment
  * of the tap, printed (web) or shared as a PDF (phones). A failure says so and changes nothing.
+ * In the browser any other print of the page prints the report too, as the sheet is then.
  */
 export function BotonInforme({ datos }: { datos: () => DatosInforme }) {
   const [fallo, setFallo] = useState(false);
@@ -21,6 +22,7 @@ export function BotonInforme({ datos }: { datos: () => DatosInforme }) {
     }
   }, [datos]);
   const cerrar = useCallback(() => setFallo(false), []);
+  useEffect(() => imprimirAlDia(datos), [datos]);
   return (
     <>
       <IconoBarra icono="share-variant" nombre="Compartir informe" alPulsar={compartir} />

@@ -71,9 +71,9 @@ test('Moyers: the row line, dashes outside the table, and the printed report', a
   await escribir(page, 'Ancho mesiodistal del diente 41', '5.5');
   await escribir(page, 'Ancho mesiodistal del diente 31', '5.4');
   await escribir(page, 'Espacio disponible, maxilar, derecho', '23');
-  // 16.4 mm: no row, so no required space and no difference.
+  // Three widths: no total, so no required space and no difference.
   await expect(
-    page.getByText('Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción'),
+    page.getByText('Anchos de incisivos incompletos o no válidos: sin predicción'),
   ).toBeVisible();
   await comprobarValores(page, {
     'Espacio requerido, maxilar, derecho': '—',
@@ -118,6 +118,7 @@ test('Moyers: the row line, dashes outside the table, and the printed report', a
       'Espacio disponible\t22,5\t19',
       'Diferencia\t1.7\t-1.8',
       'Discrepancia\t-0.1',
+      'Diferencias y discrepancias se redondean a 0.1 mm por separado: la suma de las diferencias mostradas puede diferir hasta en 0.1 mm de la discrepancia.',
     ]),
   );
   expect(impreso).toContain(
@@ -139,7 +140,7 @@ test('Tanaka: the report of the worksheet, with the half sum it came from', asyn
   for (const [diente, ancho] of [
     [42, '5.5'],
     [41, '6'],
-    [31, '5.5'],
+    [31, '5,5'],
     [32, '6'],
   ] as const) {
     await escribir(page, `Ancho mesiodistal del diente ${diente}`, ancho);
@@ -155,12 +156,14 @@ test('Tanaka: the report of the worksheet, with the half sum it came from', asyn
     expect.arrayContaining([
       `Nombres y apellidos: ${NOMBRE_MARCADO}`,
       'Método: Tanaka y Johnston (mitad de la suma + 11 mm superior, + 10.5 mm inferior)',
+      '42\t41\t31\t32',
+      'Ancho\t5.5\t6\t5,5\t6',
       'Mitad de la suma de los 4 incisivos inferiores: 11.5 mm',
       'Predicción superior (+11 mm): 22.5 mm',
       'Predicción inferior (+10.5 mm): 22.0 mm',
       'Espacio requerido\t22.5\t22.5',
-      'Diferencia\t1.5\t-22.5',
-      'Discrepancia\t-21.0',
+      'Diferencia\t1.5\t—',
+      'Discrepancia\t—',
       'Fuente: Tanaka MM, Johnston LE, J Am Dent Assoc 1974;88:798–801.',
     ]),
   );
@@ -168,4 +171,50 @@ test('Tanaka: the report of the worksheet, with the half sum it came from', asyn
   // The name stayed text.
   await expect(page.locator('#informe-impreso img')).toHaveCount(0);
   await unaPagina(page, 'informe-tanaka');
+});
+
+test('any print after an edit prints the figures as they stand, the menu’s own included', async ({
+  page,
+}) => {
+  await abrirHoja(page, 'Moyers', 'Femenino', NOMBRE);
+  for (const [diente, ancho] of [
+    [42, '5.5'],
+    [41, '5.5'],
+    [31, '5.4'],
+    [32, '5.6'],
+  ] as const) {
+    await escribir(page, `Ancho mesiodistal del diente ${diente}`, ancho);
+  }
+  await escribir(page, 'Espacio disponible, maxilar, derecho', '23');
+  await page.getByRole('button', { name: 'Compartir informe' }).tap();
+  expect(await impresiones(page)).toBe(1);
+
+  // An edit after the button, then the browser's own print (page.pdf fires beforeprint).
+  await escribir(page, 'Espacio disponible, maxilar, derecho', '5');
+  await escribir(page, 'Espacio disponible, maxilar, izquierdo', '22');
+  const impreso = async () => {
+    const pdf = await page.pdf({ format: 'A4' });
+    expect(paginasPdf(pdf)).toBe(1);
+    await page.emulateMedia({ media: 'print' });
+    const lineas = (await page.locator('body').innerText()).split('\n').map((l) => l.trim());
+    await page.emulateMedia({ media: 'screen' });
+    return lineas;
+  };
+  expect(await impreso()).toEqual(
+    expect.arrayContaining(['Espacio disponible\t235\t22', 'Diferencia\t—\t1.0']),
+  );
+
+  // Without the button at all: a print of the page is still the report of the sheet as it is.
+  await page.getByText('Ingresar datos en cuadros amarillos').tap();
+  await expect(page.locator('#informe-impreso')).toHaveCount(0);
+  await campo(page, 'Ancho mesiodistal del diente 32').fill('');
+  const lineas = await impreso();
+  expect(lineas).toEqual(
+    expect.arrayContaining([
+      'Anchos de incisivos incompletos o no válidos: sin predicción',
+      'Suma total de anteriores\t—',
+      'Diferencia\t—\t—',
+    ]),
+  );
+  expect(await impresiones(page)).toBe(1);
 });

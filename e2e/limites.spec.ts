@@ -9,16 +9,17 @@ const CELDA = 'Ancho mesiodistal del diente 42';
 
 test.describe('a cell of five characters', () => {
   for (const { antes, cursor, pegado, queda, cursorFinal } of [
-    { antes: '123', cursor: 0, pegado: '4567', queda: '45671', cursorFinal: 4 },
-    { antes: '123', cursor: 3, pegado: '4567', queda: '12345', cursorFinal: 5 },
-    { antes: '12345', cursor: 2, pegado: '9', queda: '12345', cursorFinal: 2 },
-    { antes: '1234', cursor: 1, pegado: '9', queda: '19234', cursorFinal: 2 },
+    { antes: '123', cursor: 0, pegado: '5.67', queda: '5.671', cursorFinal: 4 },
+    { antes: '5.1', cursor: 3, pegado: '2345', queda: '5.123', cursorFinal: 5 },
+    { antes: '5.123', cursor: 2, pegado: '9', queda: '5.123', cursorFinal: 2 },
+    { antes: '5123', cursor: 1, pegado: '.', queda: '5.123', cursorFinal: 2 },
   ]) {
     test(`"${pegado}" pasted at ${cursor} of "${antes}" leaves "${queda}"`, async ({
       page,
       abrirPantalla,
     }) => {
       await abrirPantalla('CalculoMoyers');
+      await campo(page, 'Ancho mesiodistal del diente 41').fill('5');
       const celda = campo(page, CELDA);
       await celda.fill(antes);
       await celda.evaluate((el: HTMLInputElement, c) => el.setSelectionRange(c, c), cursor);
@@ -28,7 +29,7 @@ test.describe('a cell of five characters', () => {
       // The worksheet reads what the cell shows.
       await expect(
         page.getByRole('status', { name: /^Suma incisivos 42 y 41: / }),
-      ).toHaveAccessibleName(`Suma incisivos 42 y 41: ${textoNumero(leerNumero(queda))}`);
+      ).toHaveAccessibleName(`Suma incisivos 42 y 41: ${textoNumero(5 + leerNumero(queda))}`);
     });
   }
 });

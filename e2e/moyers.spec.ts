@@ -38,10 +38,14 @@ test('Moyers: from the home screen to a filled worksheet, away and back', async 
   await expect(page.getByText('Nombres y apellidos: Ana Gómez')).toBeVisible();
   await expect(page.getByText('Edad: 9')).toBeVisible();
   await expect(page.getByText('Sexo: Femenino')).toBeVisible();
+  // Nothing typed: no figure, and the line says why.
   await comprobarValores(page, {
-    'Suma total de anteriores': '0.0',
-    'Discrepancia, maxilar': '0.0',
+    'Suma total de anteriores': '—',
+    'Discrepancia, maxilar': '—',
   });
+  await expect(
+    page.getByText('Anchos de incisivos incompletos o no válidos: sin predicción'),
+  ).toBeVisible();
 
   for (const [diente, ancho] of Object.entries(ANCHOS)) {
     await escribir(page, `Ancho mesiodistal del diente ${diente}`, ancho);
@@ -81,19 +85,58 @@ test('Moyers: from the home screen to a filled worksheet, away and back', async 
   await comprobarValores(page, VALORES);
 });
 
-test('Moyers: an unreadable width is marked and counts 0', async ({ page }) => {
+test('Moyers: an unreadable width is marked and leaves its figures out', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Análisis de Moyers' }).tap();
   await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('10');
   await page.getByRole('button', { name: 'Calcular' }).tap();
 
+  await escribir(page, 'Ancho mesiodistal del diente 41', '5');
   await escribir(page, 'Ancho mesiodistal del diente 42', '5a');
   const marcada = campo(page, 'Ancho mesiodistal del diente 42, valor no válido');
   await expect(marcada).toHaveValue('5a');
   await expect(marcada).toHaveAttribute('aria-invalid', 'true');
   await capturar(page, 'calculomoyers-invalido');
-  await comprobarValores(page, { 'Suma incisivos 42 y 41': '0.0' });
+  await comprobarValores(page, { 'Suma incisivos 42 y 41': '—' });
   await page.keyboard.press('Backspace');
   await expect(campo(page, 'Ancho mesiodistal del diente 42')).toHaveValue('5');
-  await comprobarValores(page, { 'Suma incisivos 42 y 41': '5.0' });
+  await comprobarValores(page, { 'Suma incisivos 42 y 41': '10.0' });
+});
+
+test('Moyers: a value out of range is marked once its cell is left, not while typed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Análisis de Moyers' }).tap();
+  await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('10');
+  await page.getByRole('button', { name: 'Calcular' }).tap();
+  for (const [diente, ancho] of Object.entries(ANCHOS)) {
+    await escribir(page, `Ancho mesiodistal del diente ${diente}`, ancho);
+  }
+  // "2" on the way to "22" is not marked while the cell has the focus.
+  await escribir(page, 'Espacio disponible, maxilar, derecho', '2');
+  await expect(campo(page, 'Espacio disponible, maxilar, derecho')).toHaveAttribute(
+    'aria-invalid',
+    'false',
+  );
+  await comprobarValores(page, { 'Diferencia, maxilar, derecho': '—' });
+  await escribir(page, 'Espacio disponible, maxilar, izquierdo', '55');
+  const marcada = campo(page, 'Espacio disponible, maxilar, derecho, valor no válido');
+  await expect(marcada).toHaveAttribute('aria-invalid', 'true');
+  await campo(page, 'Espacio disponible, maxilar, izquierdo').blur();
+  await expect(
+    campo(page, 'Espacio disponible, maxilar, izquierdo, valor no válido'),
+  ).toHaveAttribute('aria-invalid', 'true');
+  await comprobarValores(page, {
+    'Diferencia, maxilar, derecho': '—',
+    'Diferencia, maxilar, izquierdo': '—',
+    'Discrepancia, maxilar': '—',
+  });
+  // Back in the cell, the mark waits again for the cell to be left.
+  await marcada.tap();
+  await expect(campo(page, 'Espacio disponible, maxilar, derecho')).toBeFocused();
+  await page.keyboard.press('End');
+  await page.keyboard.type('2');
+  await expect(campo(page, 'Espacio disponible, maxilar, derecho')).toHaveValue('22');
+  await comprobarValores(page, { 'Diferencia, maxilar, derecho': '0.5' });
 });

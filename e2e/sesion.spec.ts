@@ -67,11 +67,12 @@ async function recorrer(page: Page, analisis: 'Moyers' | 'Tanaka'): Promise<Vist
     });
     return vistas;
   }
-  // With 31 edited last the half-sum is 0.3; with 42 last it would be 0.30000000000000004.
+  // With 31 edited last the half-sum is 10.3; with 42 last it would be 10.299999999999999.
   await rellenar({
-    'Ancho mesiodistal del diente 42': '0.1',
-    'Ancho mesiodistal del diente 41': '0.2',
-    'Ancho mesiodistal del diente 31': '0.3',
+    'Ancho mesiodistal del diente 42': '5.1',
+    'Ancho mesiodistal del diente 41': '5.1',
+    'Ancho mesiodistal del diente 32': '5.2',
+    'Ancho mesiodistal del diente 31': '5.2',
   });
   await boton(page, 'Continuar');
   await rellenar({ 'Espacio disponible, mandibula, derecho': '22' });

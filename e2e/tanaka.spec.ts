@@ -16,17 +16,14 @@ test('Tanaka: predictions, the worksheet, back to the predictions as left', asyn
   await page.getByRole('button', { name: 'Calcular' }).tap();
 
   await expect(page.getByText('Análisis de Tanaka - Jonhston')).toBeVisible();
-  await comprobarValores(page, {
-    'Mitad de la suma': '0.0',
-    'Predicción superior': '0.0',
-    'Predicción inferior': '0.0',
-  });
+  const nada = { 'Mitad de la suma': '—', 'Predicción superior': '—', 'Predicción inferior': '—' };
+  await comprobarValores(page, nada);
   await escribir(page, 'Ancho mesiodistal del diente 42', '5');
-  await comprobarValores(page, {
-    'Mitad de la suma': '2.5',
-    'Predicción superior': '13.5',
-    'Predicción inferior': '13.0',
-  });
+  // One width of four: no prediction yet.
+  await comprobarValores(page, nada);
+  await expect(
+    page.getByText('Anchos de incisivos incompletos o no válidos: sin predicción'),
+  ).toBeVisible();
   await escribir(page, 'Ancho mesiodistal del diente 42', '.5');
   await escribir(page, 'Ancho mesiodistal del diente 41', '6');
   await escribir(page, 'Ancho mesiodistal del diente 31', '5,5');
@@ -65,16 +62,21 @@ test('Tanaka: predictions, the worksheet, back to the predictions as left', asyn
     page.getByRole('textbox', { name: 'Ancho mesiodistal del diente 31', exact: true }),
   ).toHaveValue('5,5');
 
+  // "Continuar" again: the new worksheet starts with the spaces of the one it replaces.
   await page.getByRole('button', { name: 'Continuar' }).tap();
-  for (const lado of ['maxilar, derecho', 'maxilar, izquierdo', 'mandibula, derecho']) {
+  for (const [lado, texto] of [
+    ['maxilar, derecho', '24'],
+    ['maxilar, izquierdo', '21'],
+    ['mandibula, derecho', '22.75'],
+  ]) {
     await expect(
       page.getByRole('textbox', { name: `Espacio disponible, ${lado}`, exact: true }),
-    ).toHaveValue('');
+    ).toHaveValue(texto!);
   }
   await comprobarValores(page, {
     'Espacio requerido, maxilar, derecho': '22.5',
-    'Diferencia, maxilar, derecho': '0.0',
-    'Discrepancia, mandibula': '0.0',
+    'Diferencia, maxilar, derecho': '1.5',
+    'Discrepancia, mandibula': '-1.3',
   });
 });
 
@@ -84,10 +86,12 @@ test('Tanaka: the back icon of the predictions opens an empty patient form', asy
   await page.getByRole('textbox', { name: 'Nombre', exact: true }).fill('Eva');
   await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('8');
   await page.getByRole('button', { name: 'Calcular' }).tap();
-  await escribir(page, 'Ancho mesiodistal del diente 41', '6');
+  for (const diente of [42, 41, 31, 32]) {
+    await escribir(page, `Ancho mesiodistal del diente ${diente}`, '6');
+  }
 
   await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).tap();
   await expect(page.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('');
   await page.goBack();
-  await comprobarValores(page, { 'Predicción superior': '14.0', 'Predicción inferior': '13.5' });
+  await comprobarValores(page, { 'Predicción superior': '23.0', 'Predicción inferior': '22.5' });
 });

@@ -36,11 +36,13 @@ async function caminoTanaka(page: Page) {
   await page.getByRole('button', { name: 'Análisis de Tanaka - Johnston' }).click();
   await page.getByLabel('Edad', { exact: true }).fill('9');
   await page.getByRole('button', { name: 'Calcular' }).click();
-  await page.getByLabel('Ancho mesiodistal del diente 42', { exact: true }).fill('5');
-  await expect(page.getByLabel('Predicción superior: 13.5')).toBeVisible();
+  for (const diente of [42, 41, 31, 32]) {
+    await page.getByLabel(`Ancho mesiodistal del diente ${diente}`, { exact: true }).fill('5');
+  }
+  await expect(page.getByLabel('Predicción superior: 21.0')).toBeVisible();
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByLabel('Espacio disponible, maxilar, derecho', { exact: true }).fill('24');
-  await expect(page.getByLabel('Diferencia, maxilar, derecho: 10.5')).toBeVisible();
+  await expect(page.getByLabel('Diferencia, maxilar, derecho: 3.0')).toBeVisible();
 }
 
 test('the page carries a strict content security policy and no referrer', async ({ page }) => {

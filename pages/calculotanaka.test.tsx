@@ -147,8 +147,9 @@ describe('CalculoTanaka', () => {
 
     expect(valor('Espacio requerido, maxilar, derecho')).toBe('23.0');
     expect(valor('Espacio requerido, mandibula, izquierdo')).toBe('22.5');
-    expect(screen.getByLabelText('Espacio disponible, maxilar, derecho')).toHaveDisplayValue('');
-    expect(valor('Diferencia, maxilar, derecho')).toBe('—');
+    // The new worksheet replaces the one left: it starts with the spaces typed there.
+    expect(screen.getByLabelText('Espacio disponible, maxilar, derecho')).toHaveDisplayValue('24');
+    expect(valor('Diferencia, maxilar, derecho')).toBe('1.0');
   });
 
   it('goes on without the widths, to a worksheet that predicts nothing', async () => {

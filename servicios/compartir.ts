@@ -15,3 +15,8 @@ export async function compartirInforme(datos: DatosInforme): Promise<void> {
     dialogTitle: 'Compartir informe',
   });
 }
+
+/** Phones have no print of their own page: only the share button makes a report. */
+export function imprimirAlDia(_datos: () => DatosInforme): () => void {
+  return () => {};
+}

@@ -12,19 +12,17 @@ const ESTILO_PAGINA = `
 `;
 
 /**
- * Puts the report into the page, out of sight, and opens the browser's print dialog, where
- * the user prints it or saves it as a PDF. The report stays until the next tap or key after
- * the dialog, so that a browser that lays out the print later still finds it; the page's own
- * printing then shows the app again.
+ * Puts the report into the page, out of sight, in place of any earlier one. It stays until
+ * the next tap or key after the print dialog, so that a browser that lays out the print later
+ * still finds it; the page's own printing then shows the app again.
  */
-export async function compartirInforme(datos: DatosInforme): Promise<void> {
+function ponerInforme(datos: DatosInforme) {
   document.getElementById(ID)?.remove();
   const informe = document.createElement('div');
   informe.id = ID;
   // Every text of the report is escaped by its builder.
   informe.innerHTML = `<style>${ESTILO_INFORME}${ESTILO_PAGINA}</style>${cuerpoInforme(datos)}`;
   document.body.appendChild(informe);
-  window.print();
   setTimeout(() => {
     const quitar = () => {
       informe.remove();
@@ -34,4 +32,26 @@ export async function compartirInforme(datos: DatosInforme): Promise<void> {
     window.addEventListener('pointerdown', quitar, true);
     window.addEventListener('keydown', quitar, true);
   }, 0);
+}
+
+/** Opens the browser's print dialog on the report, where the user prints it or saves a PDF. */
+export async function compartirInforme(datos: DatosInforme): Promise<void> {
+  ponerInforme(datos);
+  window.print();
+}
+
+/**
+ * While a worksheet is up, any print of it (the browser's menu, Ctrl+P) prints its report as
+ * the sheet stands at that moment, never one made before the last edit. Returns the undoing.
+ */
+export function imprimirAlDia(datos: () => DatosInforme): () => void {
+  const alImprimir = () => {
+    try {
+      ponerInforme(datos());
+    } catch {
+      // No report: the browser prints the page as it is.
+    }
+  };
+  window.addEventListener('beforeprint', alImprimir);
+  return () => window.removeEventListener('beforeprint', alImprimir);
 }

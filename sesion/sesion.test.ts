@@ -7,6 +7,7 @@ import {
   _CalculoTanakaState,
   type CeldaDisponible,
   type Diente,
+  type EstadoHoja,
   type TextoCelda,
 } from '../analysis';
 import { manejadoresDisponibles, manejadoresIncisivos } from '../componentes/hoja/piezas';
@@ -208,7 +209,7 @@ const DISPONIBLES = [
 ] as const satisfies readonly CeldaDisponible[];
 
 type Grupos = Record<string, Record<string, (texto: string) => void>>;
-type Hoja = { estado: object; grupos: Grupos };
+type Hoja = { estado: EstadoHoja; grupos: Grupos };
 
 /** The numbers of a state, holders left out. */
 function numeros(estado: object): unknown {
@@ -258,6 +259,9 @@ const HOJAS: { nombre: string; crear: () => Hoja; celdas: readonly string[] }[] 
   },
 ];
 
+/** A worksheet alone on its stack. */
+const PAGINA = { clave: 'h', origen: undefined, abuelo: undefined, nombre: '' };
+
 describe.each(HOJAS)('$nombre replayed from its kept edits', ({ nombre, crear, celdas }) => {
   it('shows the figures its typed edits gave', () => {
     fc.assert(
@@ -268,22 +272,22 @@ describe.each(HOJAS)('$nombre replayed from its kept edits', ({ nombre, crear, c
           const sesion = new Sesion(navegador);
           sesion.registrar(estado([{ key: 'h', name: nombre }]), '/');
           const tecleada = crear();
-          const grupos = conEdiciones('h', tecleada.estado, tecleada.grupos, sesion);
+          const grupos = conEdiciones(PAGINA, tecleada.estado, tecleada.grupos, sesion);
           for (const [celda, texto] of edits) {
             // As the cell does: the holder first, then the handler of the cell's group.
             const holder = celda.startsWith('celda') ? celda : `celda${celda}`;
-            (tecleada.estado as Record<string, TextoCelda>)[holder]!.texto = texto;
+            (tecleada.estado as unknown as Record<string, TextoCelda>)[holder]!.texto = texto;
             const grupo = Object.values(grupos).find((g) => celda in g)!;
             grupo[celda]!(texto);
           }
 
           const repuesta = crear();
-          conEdiciones('h', repuesta.estado, repuesta.grupos, new Sesion(navegador));
+          conEdiciones(PAGINA, repuesta.estado, repuesta.grupos, new Sesion(navegador));
           expect(numeros(repuesta.estado)).toEqual(numeros(tecleada.estado));
           for (const celda of celdas) {
             const holder = celda.startsWith('celda') ? celda : `celda${celda}`;
-            expect((repuesta.estado as Record<string, TextoCelda>)[holder]).toEqual(
-              (tecleada.estado as Record<string, TextoCelda>)[holder],
+            expect((repuesta.estado as unknown as Record<string, TextoCelda>)[holder]).toEqual(
+              (tecleada.estado as unknown as Record<string, TextoCelda>)[holder],
             );
           }
         },

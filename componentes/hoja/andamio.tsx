@@ -1,9 +1,11 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
+import type { DatosPaciente, EstadoHoja } from '../../analysis';
 import type { PropsPagina } from '../../navegacion';
+import { argumentosActuales } from '../../sesion/actuales';
 import type { Suscripcion } from '../celdas';
 import { SinDatos, useDatosPantalla, type DatosPantalla } from '../comunes';
-import { conEdiciones } from '../../sesion/ediciones';
+import { conEdiciones, type PaginaHoja } from '../../sesion/ediciones';
 
 // What the three worksheet screens share around their own cells (see `definirHoja`).
 
@@ -36,45 +38,59 @@ type Definicion<N extends Hoja, A, E, G extends Grupos> = {
 };
 
 /**
- * A worksheet page. Its route's arguments are checked first: a typed address has none or
- * garbage, a reload the ones this tab kept, if it kept any; without them the page puts the
- * home screen in its place (`SinDatos`).
+ * A worksheet page. Its construction arguments come from the page below as it stands now,
+ * when the browser builds the page again (`argumentosActuales`), else from its route; either
+ * way they are checked: a typed address has none or garbage, a reload the ones this tab kept,
+ * if it kept any; without them the page puts the home screen in its place (`SinDatos`).
  *
  * Then its state object and change handlers are made once, so that every cell keeps the same
- * holder and handler from one redraw to the next; the edits this tab kept for the page are
- * replayed through them (`conEdiciones`).
+ * holder and handler from one redraw to the next; the edits the page starts with (its own,
+ * kept by the tab, or those of the worksheet it replaces) are replayed (`conEdiciones`).
  *
  * The tree is built once per screen size and never again for a keystroke: each value text
  * subscribes (`TextoValor`) and is drawn again on its own when what it shows changes, so a
  * keystroke costs the typed field and the changed values. A handler may ask for several
  * redraws while it works; the value texts read the state once, when it has returned.
  */
-export function definirHoja<N extends Hoja, A extends object, E extends object, G extends Grupos>(
-  nombre: N,
-  definicion: Definicion<N, A, E, G>,
-): (props: PropsPagina<N>) => ReactElement {
-  function Hoja(props: { argumentos: A; navigation: PropsPagina<N>['navigation']; clave: string }) {
+export function definirHoja<
+  N extends Hoja,
+  A extends { datos: DatosPaciente },
+  E extends EstadoHoja,
+  G extends Grupos,
+>(nombre: N, definicion: Definicion<N, A, E, G>): (props: PropsPagina<N>) => ReactElement {
+  function Hoja(props: {
+    argumentos: A;
+    navigation: PropsPagina<N>['navigation'];
+    pagina: PaginaHoja;
+  }) {
     return <>{useHoja(definicion, props)}</>;
   }
   function Pagina({ route, navigation }: PropsPagina<N>) {
-    const argumentos = definicion.leer(route.params);
-    return argumentos === null ? (
-      <SinDatos />
-    ) : (
-      <Hoja argumentos={argumentos} navigation={navigation} clave={route.key} />
-    );
+    const { routes } = navigation.getState();
+    const indice = routes.findIndex((r) => r.key === route.key);
+    const actuales = argumentosActuales(routes, indice);
+    const argumentos =
+      (actuales === null ? null : definicion.leer(actuales)) ?? definicion.leer(route.params);
+    if (argumentos === null) return <SinDatos />;
+    const pagina = {
+      clave: route.key,
+      origen: routes[indice - 1]?.key,
+      abuelo: routes[indice - 2]?.key,
+      nombre: argumentos.datos.nombre,
+    };
+    return <Hoja argumentos={argumentos} navigation={navigation} pagina={pagina} />;
   }
   Pagina.displayName = nombre;
   return Pagina;
 }
 
-function useHoja<N extends Hoja, A, E extends object, G extends Grupos>(
+function useHoja<N extends Hoja, A, E extends EstadoHoja, G extends Grupos>(
   { crear, manejadores, dibujar }: Definicion<N, A, E, G>,
   {
     argumentos,
     navigation,
-    clave,
-  }: { argumentos: A; navigation: PropsPagina<N>['navigation']; clave: string },
+    pagina,
+  }: { argumentos: A; navigation: PropsPagina<N>['navigation']; pagina: PaginaHoja },
 ): ReactNode {
   const [hecho] = useState(() => {
     const oyentes = new Set<() => void>();
@@ -109,7 +125,7 @@ function useHoja<N extends Hoja, A, E extends object, G extends Grupos>(
       argumentos,
       navigation,
       estado,
-      manejadores: conEdiciones(clave, estado, grupos),
+      manejadores: conEdiciones(pagina, estado, grupos),
       suscribir,
     };
   });
