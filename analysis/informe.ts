@@ -230,22 +230,21 @@ const NOTA_REDONDEO =
 /** Styles of the report, all under `.informe`, so that they can sit in the app's own page. */
 export const ESTILO_INFORME = `
 @page { margin: 15mm; }
-.informe { color: #000; background: #fff; font-family: Helvetica, Arial, sans-serif; font-size: 11pt; line-height: 1.35; }
+.informe { color: #000; background: #fff; font-family: Helvetica, Arial, sans-serif; font-size: 11pt; line-height: 1.25; }
 .informe h1 { font-size: 16pt; margin: 0 0 4pt; }
 .informe p { margin: 2pt 0; }
-.informe .fecha { margin-bottom: 10pt; }
-.informe .paciente { margin-bottom: 10pt; }
+.informe .fecha { margin-bottom: 6pt; }
+.informe .paciente { margin-bottom: 6pt; }
 .informe .metodo { font-weight: bold; }
-.informe table { border-collapse: collapse; width: 100%; margin-top: 10pt; page-break-inside: avoid; }
+.informe table { border-collapse: collapse; width: 100%; margin-top: 6pt; page-break-inside: avoid; }
 .informe caption { text-align: left; font-weight: bold; padding-bottom: 3pt; }
-.informe th, .informe td { border: 0.75pt solid #000; padding: 3pt 6pt; text-align: center; }
+.informe th, .informe td { border: 0.75pt solid #000; padding: 1.5pt 6pt; text-align: center; }
 .informe th[scope="row"] { text-align: left; width: 40%; }
 .informe tr.total td, .informe tr.total th { font-weight: bold; }
-.informe .nota { margin-top: 10pt; font-size: 9pt; }
-.informe tr.propio td, .informe tr.propio th { font-weight: bold; }
+.informe .nota { margin-top: 4pt; font-size: 9pt; }
+.informe .comparacion th[scope="row"] { font-weight: normal; }
+.informe .comparacion tr.propio th, .informe .comparacion tr.propio td { font-weight: bold; }
 .informe caption .subtitulo { display: block; font-weight: normal; }
-.informe table.comparacion + p { margin-top: 4pt; }
-.informe table.comparacion + p + .nota { margin-top: 2pt; }
 `;
 
 /** The report's content: an `article.informe` to put in a page's body. */

@@ -40,6 +40,9 @@ test.afterEach(() => {
 // The Tanaka patient's name is markup, which the report must print as text.
 const NOMBRE = 'Ana Gómez';
 const NOMBRE_MARCADO = 'Luis <img src=x onerror=alert(1)> Pérez';
+/** The source line of a report that compares the methods: all three cited in full. */
+const FUENTES =
+  'Fuentes: Moyers RE, Handbook of Orthodontics, 4th ed., 1988. Tanaka MM, Johnston LE, J Am Dent Assoc 1974;88:798–801. Tarazona B, Zamora N, Cibrián R, Paredes V, Gandía JL. New regression equations for predicting human teeth sizes. Head Face Med 2015;11:8; en español: Rev Esp Ortod 2015;45(1):31-38.';
 const impresiones = (page: Page) =>
   page.evaluate(() => (window as unknown as { impresiones: number }).impresiones);
 
@@ -164,7 +167,7 @@ test('Tanaka: the report of the worksheet, with the half sum it came from', asyn
       'Espacio requerido\t22.5\t22.5',
       'Diferencia\t1.5\t—',
       'Discrepancia\t—',
-      'Fuente: Tanaka MM, Johnston LE, J Am Dent Assoc 1974;88:798–801.',
+      FUENTES,
     ]),
   );
   expect(impreso.some((l) => l.startsWith('Fila de la tabla'))).toBe(false);
@@ -218,3 +221,64 @@ test('any print after an edit prints the figures as they stand, the menu’s own
   );
   expect(await impresiones(page)).toBe(1);
 });
+
+// The longest name a report must still fit on one page with, spaces and accents included.
+const NOMBRE_LARGO = 'María de los Ángeles Rodríguez-Villanueva Ocaña '.repeat(3).slice(0, 120);
+
+for (const { analisis, sexo, propio, filas, rango } of [
+  {
+    analisis: 'Moyers',
+    sexo: 'Femenino',
+    propio: 'Moyers 75 %',
+    filas: ['\t22.2\t23.1', '\t24.0\t23.5', '\t23.2\t22.7'],
+    rango: 'maxilar 1.8 mm, mandibula 0.8 mm',
+  },
+  {
+    analisis: 'Tanaka - Johnston',
+    sexo: 'Masculino',
+    propio: 'Tanaka-Johnston',
+    filas: ['\t23.5\t23.2', '\t24.0\t23.5', '\t23.6\t23.1'],
+    rango: 'maxilar 0.5 mm, mandibula 0.4 mm',
+  },
+]) {
+  test(`${analisis}: the report compares the methods and fits one page with a long name`, async ({
+    page,
+  }) => {
+    expect(NOMBRE_LARGO).toHaveLength(120);
+    await abrirHoja(page, analisis, sexo, NOMBRE_LARGO);
+    for (const diente of [42, 41, 31, 32]) {
+      await escribir(page, `Ancho mesiodistal del diente ${diente}`, '6.5');
+    }
+    if (analisis !== 'Moyers') await page.getByRole('button', { name: 'Continuar' }).tap();
+    for (const [lado, espacio] of [
+      ['maxilar, derecho', '22.75'],
+      ['maxilar, izquierdo', '23'],
+      ['mandibula, derecho', '21.5'],
+      ['mandibula, izquierdo', '22,5'],
+    ] as const) {
+      await escribir(page, `Espacio disponible, ${lado}`, espacio);
+    }
+    await page.getByRole('button', { name: 'Compartir informe' }).tap();
+
+    await page.emulateMedia({ media: 'print' });
+    const impreso = (await page.locator('body').innerText())
+      .split('\n')
+      .map((l) => l.trim())
+      .filter((l) => l !== '');
+    const metodos = ['Moyers 75 %', 'Tanaka-Johnston', 'Tarazona 2015 (España)'];
+    const desde = impreso.indexOf('Comparación de métodos');
+    expect(impreso.slice(desde, desde + 8)).toEqual([
+      'Comparación de métodos',
+      `Espacio previsto por cuadrante (mm), ${sexo}`,
+      'Maxilar\tMandibula',
+      ...metodos.map((m, i) => `${m === propio ? `${m} (este análisis)` : m}${filas[i]}`),
+      `Rango entre métodos: ${rango}`,
+      'Moyers: percentil 75; Tanaka-Johnston y Tarazona: ecuaciones de regresión (valor medio). No es un intervalo de confianza.',
+    ]);
+    expect(impreso).toContain(FUENTES);
+    // The window of a Letter page inside its margins: what does not fit is cut off here.
+    await page.setViewportSize({ width: 703, height: 943 });
+    await capturar(page, `informe-comparacion-${propio.split(' ')[0]!.toLowerCase()}`);
+    await unaPagina(page, `informe-comparacion-${propio.split(' ')[0]!.toLowerCase()}`);
+  });
+}

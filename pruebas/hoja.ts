@@ -4,7 +4,9 @@ import { screen } from '@testing-library/react-native';
 
 /** What the value cell of that name shows, read from its accessible name "NAME: TEXT". */
 export function valor(nombre: string): string {
-  const celda = screen.getByLabelText(new RegExp(`^${nombre}: `));
+  // Names such as "Tarazona 2015 (España)" are taken literally.
+  const literal = nombre.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const celda = screen.getByLabelText(new RegExp(`^${literal}: `));
   return String(celda.props.accessibilityLabel).slice(nombre.length + 2);
 }
 
