@@ -53,12 +53,19 @@ const PIEZAS: readonly [number, readonly string[]][] = [
 // Only in pastes: typed, these are keys that move the focus or press a button.
 const PIEZAS_PEGADAS: readonly [number, readonly string[]][] = [...PIEZAS, [1, ['\t', '\n']]];
 
+// The slips of a hurried hand in a worksheet cell: blanks, a digit too many or too few, a
+// value of the other kind of cell, numbers no measurement can be.
+const DESLICES = [' ', '  ', '2', '55', '9.5', '45', '2.5', '9.9', '-5', '-0', '1e1', '0'];
+
 /**
  * What a clinician would type in the field: an incisor width of 4.5 to 7.5 mm or a space of
- * 15 to 30 mm, to a tenth or a quarter, with a point or a comma; an age; a name.
+ * 15 to 30 mm, to a tenth or a quarter, with a point or a comma; now and then a slip; an age;
+ * a name.
  */
 function valorPlausible(azar: Azar, campo: string): string {
   const coma = (x: number) => (azar.real() < 0.3 ? String(x).replace('.', ',') : String(x));
+  const hoja = campo.startsWith('Ancho') || campo.startsWith('Espacio');
+  if (hoja && azar.real() < 0.15) return azar.elegir(DESLICES);
   if (campo.startsWith('Ancho')) return coma(azar.entero(45, 75) / 10);
   if (campo.startsWith('Espacio')) return coma(azar.entero(60, 120) / 4);
   if (campo === 'Edad') return String(azar.entero(6, 12));
@@ -120,8 +127,8 @@ export function generar(azar: Azar, foto: Foto, alturaPila: number, horizontal: 
       pegar: 5,
       tecla: 12,
       borrarTodo: 5,
-      atras: 2,
-      adelante: 1,
+      atras: 3,
+      adelante: 2,
       recargar: 1,
       girar: 2,
     });

@@ -32,6 +32,8 @@ const nombreCampo = (etiqueta: string) =>
 
 /** One page of the stack as the test expects it. */
 export type Pagina = {
+  /** Which page this is: the same through every check of it. */
+  id: number;
   pantalla: Pantalla;
   /** Field texts by field name, as last seen: what the page shows again when uncovered. */
   textos: Record<string, string>;
@@ -51,9 +53,12 @@ export type Pagina = {
   editadas: ReadonlySet<'maxilar' | 'mandibula'>;
 };
 
+let paginas = 0;
+
 export function nuevaPagina(pantalla: Pantalla, extra: Partial<Pagina> = {}): Pagina {
   const textos = Object.fromEntries(CAMPOS[pantalla].map((c) => [c, '']));
   return {
+    id: ++paginas,
     pantalla,
     textos,
     sexo: 'Masculino',
@@ -121,12 +126,113 @@ export function fotografiar(): Foto {
 
 export type Llegada = 'nueva' | 'vuelta' | 'misma';
 
+/** What a worksheet takes over from the one it replaces: its texts and how they were set. */
+type Medidas = Pick<Pagina, 'textos' | 'ultimo' | 'editadas'>;
+
+/**
+ * By the id of the page that opened it: the worksheet a page opened last (its id, 0 for one
+ * of an earlier page), the patient's name, its measurements and, on the Tanaka path, the
+ * measurements of the Hoja it opened in turn.
+ */
+export type Relevos = Map<
+  number,
+  { hoja: number; nombre: string; medidas: Medidas; siguiente?: Medidas }
+>;
+
+/** How often the walk met what it should: taken-over measurements, a worksheet brought up to date. */
+export const cuentas = { relevadas: 0, alDia: 0 };
+
+const medidas = ({ textos, ultimo, editadas }: Pagina): Medidas => ({ textos, ultimo, editadas });
+
+/**
+ * A worksheet pushed from `origen`: it starts with the measurements of the worksheet it
+ * replaces, when that one was for the same patient, and is from now on the one `origen`
+ * opened last.
+ */
+function relevar(relevos: Relevos, origen: Pagina, hoja: Pagina): Pagina {
+  const anterior = relevos.get(origen.id);
+  const heredado = anterior?.nombre === hoja.datos!.nombre ? anterior : undefined;
+  const nueva = heredado ? { ...hoja, ...heredado.medidas } : hoja;
+  if (Object.values(nueva.textos).some((t) => t !== '')) cuentas.relevadas++;
+  relevos.set(origen.id, {
+    hoja: nueva.id,
+    nombre: hoja.datos!.nombre,
+    medidas: medidas(nueva),
+    ...(heredado?.siguiente ? { siguiente: heredado.siguiente } : {}),
+  });
+  if (heredado?.siguiente) {
+    relevos.set(nueva.id, { hoja: 0, nombre: hoja.datos!.nombre, medidas: heredado.siguiente });
+  }
+  return nueva;
+}
+
+/** After a check of the page on top: a worksheet's measurements, for one that may replace it. */
+export function seguirRelevos(pila: readonly Pagina[], relevos: Relevos) {
+  const [abuelo, origen, hoja] = pila.slice(-3);
+  if (hoja === undefined || !esHoja(hoja.pantalla) || origen === undefined) return;
+  const propio = relevos.get(origen.id);
+  // Shown for the patient of the form as it stands (see alDia): that patient's from now on.
+  if (propio?.hoja === hoja.id)
+    Object.assign(propio, { nombre: hoja.datos!.nombre, medidas: medidas(hoja) });
+  const deAbuelo = abuelo === undefined ? undefined : relevos.get(abuelo.id);
+  if (deAbuelo?.hoja === origen.id) deAbuelo.siguiente = medidas(hoja);
+}
+
+/** The patient data of a patient form as it stands, when it would open a worksheet. */
+function datosDe(formulario: Pagina | undefined): DatosPaciente | undefined {
+  if (formulario === undefined || !formulario.pantalla.startsWith('Inicio')) return undefined;
+  const { Nombre = '', Edad = '' } = formulario.textos;
+  if (formulario.pantalla === 'Inicio' || Edad === '') return undefined;
+  return { nombre: Nombre, edad: leerEdad(Edad), sexo: formulario.sexo };
+}
+
+/**
+ * A worksheet brought back on top (Back, Forward, a reload) is built from the page below as
+ * it stands: the form's patient data, when they would open it; the prediction screen's
+ * predictions, from its widths as they are.
+ */
+function alDia(pila: Pagina[]) {
+  const i = pila.length - 1;
+  const hoja = pila[i]!;
+  if (hoja.pantalla === 'CalculoMoyers' || hoja.pantalla === 'CalculoTanaka') {
+    const datos = datosDe(pila[i - 1]);
+    if (datos && JSON.stringify(datos) !== JSON.stringify(hoja.datos)) cuentas.alDia++;
+    if (datos) pila[i] = { ...hoja, datos };
+  } else if (hoja.pantalla === 'CalculoTanaka2') {
+    const prediccion = pila[i - 1]!;
+    const datos = datosDe(pila[i - 2]) ?? prediccion.datos;
+    // Only the predictions are wanted here: the sex does not enter them.
+    const t = valoresTanaka(prediccion.textos, prediccion.ultimo, 'Masculino');
+    const antes = hoja.predicciones!;
+    if (!Object.is(antes[0], t.prediccionSuperior) || datos !== hoja.datos) cuentas.alDia++;
+    pila[i] = {
+      ...hoja,
+      datos,
+      predicciones: [t.prediccionSuperior, t.prediccionInferior],
+      anchosCompletos: anchosUsables(prediccion.textos),
+    };
+  }
+}
+
 /** What the action does to the stack, by the app's transitions. */
 export function moverPila(
   pila: Pagina[],
   adelante: Pagina[],
   a: Accion,
   alcanzado: boolean,
+  relevos: Relevos,
+): Llegada {
+  const llegada = mover(pila, adelante, a, alcanzado, relevos);
+  if (llegada === 'vuelta') alDia(pila);
+  return llegada;
+}
+
+function mover(
+  pila: Pagina[],
+  adelante: Pagina[],
+  a: Accion,
+  alcanzado: boolean,
+  relevos: Relevos,
 ): Llegada {
   const arriba = pila[pila.length - 1]!;
   // A new page cuts off the history entries ahead, as the browser does.
@@ -161,17 +267,16 @@ export function moverPila(
       if (arriba.aviso) return 'misma';
       const datos = { nombre: Nombre, edad: leerEdad(Edad), sexo: arriba.sexo };
       const hoja = arriba.pantalla === 'InicioMoyers' ? 'CalculoMoyers' : 'CalculoTanaka';
-      return empujar(nuevaPagina(hoja, { datos }));
+      return empujar(relevar(relevos, arriba, nuevaPagina(hoja, { datos })));
     }
     case 'CalculoTanaka Continuar': {
       const t = valoresTanaka(arriba.textos, arriba.ultimo, arriba.datos!.sexo);
-      return empujar(
-        nuevaPagina('CalculoTanaka2', {
-          datos: arriba.datos,
-          predicciones: [t.prediccionSuperior, t.prediccionInferior],
-          anchosCompletos: anchosUsables(arriba.textos),
-        }),
-      );
+      const hoja = nuevaPagina('CalculoTanaka2', {
+        datos: arriba.datos,
+        predicciones: [t.prediccionSuperior, t.prediccionInferior],
+        anchosCompletos: anchosUsables(arriba.textos),
+      });
+      return empujar(relevar(relevos, arriba, hoja));
     }
     default:
       return 'misma';

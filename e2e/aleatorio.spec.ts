@@ -8,6 +8,9 @@ import {
   fotografiar,
   type Llegada,
   moverPila,
+  type Relevos,
+  seguirRelevos,
+  cuentas,
   type Hecho,
   NADA,
   hecho,
@@ -24,8 +27,16 @@ import { test } from './prueba';
 const ACCIONES = Number(process.env.MONKEY_ACTIONS ?? 1000);
 const SEMILLA = Number(process.env.MONKEY_SEED ?? 5417);
 
+// A cell's name ends in this while it is marked; marked or not, it is the same cell.
+const MARCA = ', valor no válido';
+const sinMarca = (nombre: string) =>
+  nombre.endsWith(MARCA) ? nombre.slice(0, -MARCA.length) : nombre;
+
 const localizar = (page: Page, rol: 'button' | 'radio' | 'textbox', nombre: string) =>
-  page.getByRole(rol, { name: nombre, exact: true }).filter({ visible: true });
+  page
+    .getByRole(rol, { name: sinMarca(nombre), exact: true })
+    .or(page.getByRole(rol, { name: sinMarca(nombre) + MARCA, exact: true }))
+    .filter({ visible: true });
 
 /**
  * Taps a control where a finger would, once scrolled into view: at its centre, or where it
@@ -36,7 +47,8 @@ const localizar = (page: Page, rol: 'button' | 'radio' | 'textbox', nombre: stri
 async function tocar(page: Page, rol: 'button' | 'radio' | 'textbox', nombre: string) {
   // Found by hand, as fotografiar names them: a role locator costs several times as much.
   const punto = await page.evaluate(
-    async ([rol, nombre]) => {
+    async ([rol, nombre, marca]) => {
+      const sinMarca = (t: string) => (t.endsWith(marca) ? t.slice(0, -marca.length) : t);
       const selector = {
         button: 'button, [role="button"]',
         radio: '[role="radio"]',
@@ -44,7 +56,7 @@ async function tocar(page: Page, rol: 'button' | 'radio' | 'textbox', nombre: st
       };
       const el = [...document.querySelectorAll(selector[rol])].find(
         (e) =>
-          (e.getAttribute('aria-label') ?? e.textContent) === nombre &&
+          sinMarca(e.getAttribute('aria-label') ?? e.textContent ?? '') === sinMarca(nombre) &&
           e.getClientRects().length > 0 &&
           e.closest('[aria-hidden="true"]') === null,
       );
@@ -70,7 +82,7 @@ async function tocar(page: Page, rol: 'button' | 'radio' | 'textbox', nombre: st
         }) ?? null
       );
     },
-    [rol, nombre] as const,
+    [rol, nombre, MARCA] as const,
   );
   if (punto) await page.touchscreen.tap(punto.x, punto.y);
   return punto !== null;
@@ -166,6 +178,7 @@ test('random use of every control keeps the app error-free and every figure righ
   const pila = [nuevaPagina('Inicio')];
   // Pages left with Back that Forward brings again, the nearest last.
   const adelante: Pagina[] = [];
+  const relevos: Relevos = new Map();
   const visitas: Partial<Record<Pantalla, number>> = {};
   let horizontal = false;
   const inicio = Date.now();
@@ -180,8 +193,9 @@ test('random use of every control keeps the app error-free and every figure righ
       const alcanzado = await ejecutar(page, accion);
       if (!alcanzado) registro[registro.length - 1] += ' (tapado: no se toca)';
       if (accion.tipo === 'girar') horizontal = !horizontal;
-      const llegada = moverPila(pila, adelante, accion, alcanzado);
+      const llegada = moverPila(pila, adelante, accion, alcanzado, relevos);
       foto = await comprobar(page, pila, llegada, alcanzado ? hecho(accion, antes) : NADA);
+      seguirRelevos(pila, relevos);
       if (errores.length > 0) throw new Error(errores.join('\n'));
       if (i % 1000 === 0 && i < ACCIONES) {
         console.log(`semilla ${SEMILLA}: ${i} acciones, ${pila.length} páginas en la pila`);
@@ -197,6 +211,7 @@ test('random use of every control keeps the app error-free and every figure righ
   }
   console.log(
     `semilla ${SEMILLA}: ${ACCIONES} acciones en ${Math.round((Date.now() - inicio) / 1000)} s,` +
-      ` acciones por pantalla ${JSON.stringify(visitas)}`,
+      ` acciones por pantalla ${JSON.stringify(visitas)}, hojas con medidas heredadas` +
+      ` ${cuentas.relevadas}, hojas puestas al día ${cuentas.alDia}`,
   );
 });

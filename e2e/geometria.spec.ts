@@ -57,6 +57,11 @@ async function abrirLleno(page: Page, pantalla: Pantalla) {
     await abrir(page, pantalla);
   }
   await llenar(page, pantalla);
+  if (pantalla === 'CalculoMoyers' || pantalla === 'CalculoTanaka') {
+    // The methods' comparison is measured with a figure in each of its six cells.
+    const comparacion = page.getByRole('table', { name: 'Comparación de métodos' });
+    await expect(comparacion.getByRole('status', { name: /: \d+\.\d$/ })).toHaveCount(6);
+  }
 }
 
 type Caja = { x: number; y: number; r: number; b: number };

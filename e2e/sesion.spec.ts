@@ -201,6 +201,8 @@ test.describe('a kept record that is no good', () => {
 
   test('a kept cell text of more than five characters: starts afresh', async ({ page }) => {
     await recorrer(page, 'Moyers');
+    // The last keystroke's record is written when the browser is idle: not over the spoilt one.
+    await page.evaluate(() => new Promise((listo) => requestIdleCallback(listo)));
     await page.evaluate(() => {
       const clave = Object.keys(sessionStorage).find((k) => k.startsWith('sesion:CalculoMoyers'))!;
       sessionStorage.setItem(clave, JSON.stringify({ ediciones: [['celda42', '123456']] }));

@@ -9,6 +9,8 @@ import { LARGO_MAXIMO } from '../analysis';
 export const VERSION = 2;
 export const CLAVE = 'sesion';
 export const PREFIJO_PAGINA = 'sesion:';
+/** What each page handed to the worksheet it opened last (relevo.ts). */
+export const CLAVE_RELEVOS = 'sesion-relevos';
 /**
  * History entries kept: browsers keep about fifty per tab, so an entry older than these can
  * no longer be reached with Back.
@@ -33,6 +35,21 @@ export type TextosPaciente = {
 export type Ediciones = readonly (readonly [celda: string, texto: string])[];
 
 export type Pagina = { paciente: TextosPaciente } | { ediciones: Ediciones };
+
+/** The worksheet a page opened last, for the one that may replace it. */
+export type Relevo = {
+  /** The worksheet's route key; '' for one opened from an earlier page. */
+  clave: string;
+  /** The patient's name it was opened for. */
+  nombre: string;
+  /** Its edits, latest last. */
+  ediciones: Ediciones;
+  /** On the Tanaka path, the edits of the worksheet it opened in turn (the Hoja). */
+  siguiente: Ediciones;
+};
+
+/** Relevos by the route key of the page that opened the worksheet. */
+export type Relevos = Record<string, Relevo>;
 
 export type Ruta = { name: keyof Pila; params?: object };
 
@@ -108,6 +125,24 @@ export function esNavegacion(x: unknown): x is Navegacion {
   );
 }
 
+const esEdiciones = (x: unknown): x is Ediciones =>
+  Array.isArray(x) &&
+  x.every((e: unknown) => esListaDeTextos(e) && e.length === 2 && e[1]!.length <= LARGO_MAXIMO);
+
+export function esRelevos(x: unknown): x is Relevos {
+  return (
+    esRegistro(x) &&
+    Object.values(x).every(
+      (r) =>
+        esRegistro(r) &&
+        esTexto(r.clave) &&
+        esTexto(r.nombre) &&
+        esEdiciones(r.ediciones) &&
+        esEdiciones(r.siguiente),
+    )
+  );
+}
+
 export function esPagina(x: unknown): x is Pagina {
   if (!esRegistro(x)) return false;
   if ('paciente' in x) {
@@ -121,10 +156,5 @@ export function esPagina(x: unknown): x is Pagina {
       typeof p.aviso === 'boolean'
     );
   }
-  return (
-    Array.isArray(x.ediciones) &&
-    x.ediciones.every(
-      (e: unknown) => esListaDeTextos(e) && e.length === 2 && e[1]!.length <= LARGO_MAXIMO,
-    )
-  );
+  return esEdiciones(x.ediciones);
 }

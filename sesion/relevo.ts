@@ -1,23 +1,27 @@
-import type { Ediciones } from './registros';
+import { sesion } from './pestana';
+import type { Ediciones, Relevo } from './registros';
 
 // What a worksheet takes over from the one it replaces. Back from a worksheet to the page that
 // opened it, then "Calcular" (or "Continuar") again: the new worksheet starts with the
-// measurements typed on the old one, if it is for the same patient. Kept in memory for the
-// app's run, on the phones as in the browser.
+// measurements typed on the old one, if it is for the same patient. The browser keeps this
+// with the tab's records (a reload forgets nothing); the phones for the app's run.
 
-type Relevo = {
-  /** The route key of the worksheet the page opened last; '' for one of an earlier page. */
-  clave: string;
-  /** The patient's name that worksheet was opened for. */
-  nombre: string;
-  /** Its edits, latest last. */
-  ediciones: Ediciones;
-  /** On the Tanaka path, the edits of the worksheet that one opened in turn (the Hoja). */
-  siguiente: Ediciones;
+/** Where the relevos are kept, by the route key of the page that opened the worksheet. */
+type Relevos = {
+  relevo(origen: string): Relevo | undefined;
+  guardarRelevo(origen: string, relevo: Relevo): void;
 };
 
-/** By the route key of the page that opened the worksheet. */
-const relevos = new Map<string, Relevo>();
+/** The phones' keeping: a map for as long as the app runs. */
+function relevosEnMemoria(): Relevos {
+  const relevos = new Map<string, Relevo>();
+  return {
+    relevo: (origen) => relevos.get(origen),
+    guardarRelevo: (origen, relevo) => void relevos.set(origen, relevo),
+  };
+}
+
+const guardados: Relevos = sesion ?? relevosEnMemoria();
 
 /**
  * The edits a worksheet (route key `clave`) opened from the page `origen` starts with: its
@@ -30,21 +34,23 @@ export function relevar(
   clave: string,
   nombre: string,
   propias: Ediciones,
+  relevos: Relevos = guardados,
 ): Ediciones {
   if (origen === undefined) return propias;
-  const anterior = relevos.get(origen);
+  const anterior = relevos.relevo(origen);
   if (propias.length > 0 || anterior?.clave === clave) {
     const siguiente = anterior?.clave === clave ? anterior.siguiente : [];
-    relevos.set(origen, { clave, nombre, ediciones: propias, siguiente });
+    relevos.guardarRelevo(origen, { clave, nombre, ediciones: propias, siguiente });
     return propias;
   }
   const heredado = anterior?.nombre === nombre ? anterior : undefined;
   const ediciones = heredado?.ediciones ?? [];
   const siguiente = heredado?.siguiente ?? [];
-  relevos.set(origen, { clave, nombre, ediciones, siguiente });
-  // The new prediction screen hands the old Hoja's spaces on to the Hoja it opens.
-  if (siguiente.length > 0)
-    relevos.set(clave, { clave: '', nombre, ediciones: siguiente, siguiente: [] });
+  relevos.guardarRelevo(origen, { clave, nombre, ediciones, siguiente });
+  // A new prediction screen hands the old Hoja's spaces on to the Hoja it opens.
+  if (siguiente.length > 0) {
+    relevos.guardarRelevo(clave, { clave: '', nombre, ediciones: siguiente, siguiente: [] });
+  }
   return ediciones;
 }
 
@@ -58,9 +64,14 @@ export function anotarRelevo(
   origen: string | undefined,
   clave: string,
   ediciones: Ediciones,
+  relevos: Relevos = guardados,
 ) {
-  const propio = origen === undefined ? undefined : relevos.get(origen);
-  if (propio?.clave === clave) propio.ediciones = ediciones;
-  const deAbuelo = abuelo === undefined ? undefined : relevos.get(abuelo);
-  if (deAbuelo !== undefined && deAbuelo.clave === origen) deAbuelo.siguiente = ediciones;
+  const propio = origen === undefined ? undefined : relevos.relevo(origen);
+  if (origen !== undefined && propio?.clave === clave) {
+    relevos.guardarRelevo(origen, { ...propio, ediciones });
+  }
+  const deAbuelo = abuelo === undefined ? undefined : relevos.relevo(abuelo);
+  if (abuelo !== undefined && deAbuelo !== undefined && deAbuelo.clave === origen) {
+    relevos.guardarRelevo(abuelo, { ...deAbuelo, siguiente: ediciones });
+  }
 }

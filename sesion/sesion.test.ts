@@ -13,6 +13,7 @@ import {
 import { manejadoresDisponibles, manejadoresIncisivos } from '../componentes/hoja/piezas';
 import { conEdiciones } from './ediciones';
 import { almacenDiferido, almacenEnMemoria, type Navegador } from './almacen';
+import type { Relevo } from './registros';
 import { Sesion } from './sesion';
 
 /** A tab: its storage as a map, and the router's id and address of the current entry. */
@@ -163,12 +164,39 @@ describe('Sesion', () => {
       cambio: { 'sesion:c': '{"ediciones":[["celda42","123456"]]}' },
     },
     { caso: 'with a page of another shape', cambio: { 'sesion:t': '{"paciente":{"nombre":1}}' } },
+    {
+      caso: 'with a relevo of another shape',
+      cambio: { 'sesion-relevos': '{"t":{"clave":"c","ediciones":[]}}' },
+    },
   ])('starts afresh from a record $caso, and drops it', ({ cambio }) => {
     const { navegador, datos } = pestana({ ...bueno(), ...cambio });
     const sesion = new Sesion(navegador);
     expect(sesion.estadoGuardado('/')).toBeUndefined();
     expect(sesion.ediciones('c')).toEqual([]);
     expect(datos.size).toBe(0);
+  });
+
+  it('keeps what each page handed to its last worksheet across a reload, while it is reachable', () => {
+    const { navegador, actual } = pestana();
+    const antes = new Sesion(navegador);
+    antes.registrar(TANAKA, '/');
+    const relevo: Relevo = {
+      clave: 'c',
+      nombre: 'Ana',
+      ediciones: [['celda42', '5.5']],
+      siguiente: [],
+    };
+    antes.guardarRelevo('t', relevo);
+    expect(new Sesion(navegador).relevo('t')).toEqual(relevo);
+
+    // A new stack from the home screen: no entry reaches the old form any more.
+    const sesion = new Sesion(navegador);
+    for (let i = 1; i <= 60; i++) {
+      actual.entrada = `e${i}`;
+      sesion.registrar(estado([{ key: 'i', name: 'Inicio' }]), '/');
+    }
+    expect(sesion.relevo('t')).toBeUndefined();
+    expect(new Sesion(navegador).relevo('t')).toBeUndefined();
   });
 
   it('forgets the pages that no kept history entry reaches', () => {

@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { Pila } from '../navegacion';
 import {
   CLAVE,
+  CLAVE_RELEVOS,
   ENTRADAS,
   PREFIJO_PAGINA,
   VERSION,
@@ -10,9 +11,12 @@ import {
   deTexto,
   esNavegacion,
   esPagina,
+  esRelevos,
   type Ediciones,
   type Navegacion,
   type Pagina,
+  type Relevo,
+  type Relevos,
   type Ruta,
   type TextosPaciente,
 } from './registros';
@@ -30,6 +34,7 @@ import type { Navegador } from './almacen';
 export class Sesion {
   private navegacion: Navegacion | null = null;
   private readonly paginas = new Map<string, Pagina>();
+  private readonly relevos = new Map<string, Relevo>();
 
   constructor(private readonly navegador: Navegador) {
     this.leer();
@@ -45,6 +50,12 @@ export class Sesion {
       if (!esNavegacion(navegacion)) throw new Error('registro de navegación ajeno');
       for (const clave of this.clavesGuardadas()) {
         if (clave === CLAVE) continue;
+        if (clave === CLAVE_RELEVOS) {
+          const relevos = deTexto(almacen.getItem(clave) ?? '');
+          if (!esRelevos(relevos)) throw new Error('registro de relevos ajeno');
+          for (const [origen, relevo] of Object.entries(relevos)) this.relevos.set(origen, relevo);
+          continue;
+        }
         const pagina = deTexto(almacen.getItem(clave) ?? '');
         if (!esPagina(pagina)) throw new Error('registro de página ajeno');
         this.paginas.set(clave.slice(PREFIJO_PAGINA.length), pagina);
@@ -60,7 +71,9 @@ export class Sesion {
     const claves: string[] = [];
     for (let i = 0; i < almacen.length; i++) {
       const clave = almacen.key(i);
-      if (clave === CLAVE || clave?.startsWith(PREFIJO_PAGINA)) claves.push(clave);
+      if (clave === CLAVE || clave === CLAVE_RELEVOS || clave?.startsWith(PREFIJO_PAGINA)) {
+        claves.push(clave);
+      }
     }
     return claves;
   }
@@ -69,6 +82,7 @@ export class Sesion {
   borrar() {
     this.navegacion = null;
     this.paginas.clear();
+    this.relevos.clear();
     try {
       for (const clave of this.clavesGuardadas()) this.navegador.almacen.removeItem(clave);
     } catch {
@@ -131,6 +145,26 @@ export class Sesion {
     }
     this.navegacion = { version: VERSION, pila: estado.key, rutas, entradas };
     this.escribir(CLAVE, this.navegacion);
+    const relevos = this.relevos.size;
+    for (const origen of this.relevos.keys()) {
+      if (!vivas.has(origen)) this.relevos.delete(origen);
+    }
+    if (this.relevos.size !== relevos) this.escribirRelevos();
+  }
+
+  /** What the page `origen` handed to the worksheet it opened last, if it opened one. */
+  relevo(origen: string): Relevo | undefined {
+    return this.relevos.get(origen);
+  }
+
+  guardarRelevo(origen: string, relevo: Relevo) {
+    this.relevos.set(origen, relevo);
+    this.escribirRelevos();
+  }
+
+  private escribirRelevos() {
+    const relevos: Relevos = Object.fromEntries(this.relevos);
+    this.escribir(CLAVE_RELEVOS, relevos);
   }
 
   /** The texts kept for a patient page, by its route key. */
