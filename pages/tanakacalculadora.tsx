@@ -49,7 +49,7 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
           <BotonInforme
             datos={() => ({
               ...datosInformeTanaka(estado, datos, { anchos, mitadSuma }, new Date()),
-              // As the prediction screen showed it when the worksheet was opened.
+              // From the widths and the half sum this worksheet's predictions came from.
               comparacion: comparacionMetodos(
                 2 * mitadSuma,
                 datos.sexo,
