@@ -18,7 +18,6 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { expo } from './app.json';
 import type { Pila } from './navegacion';
 import {
   CalculoMoyers,
@@ -34,6 +33,7 @@ import { Icono } from './componentes/iconos';
 import { Inicio } from './pages/inicio';
 import { sesion, useRegistroSesion } from './sesion/pestana';
 import { colores, tema } from './tema';
+import { NOMBRE_APP, PANTALLAS, RUTAS } from './rutas';
 
 const Stack = createNativeStackNavigator<Pila>();
 
@@ -50,14 +50,8 @@ const enlaces: LinkingOptions<Pila> = {
   prefixes: [],
   config: {
     initialRouteName: 'Inicio',
-    screens: {
-      Inicio: '',
-      InicioMoyers: 'moyers',
-      CalculoMoyers: 'moyers/calculo',
-      InicioTanaka: 'tanaka',
-      CalculoTanaka: 'tanaka/calculo',
-      CalculoTanaka2: 'tanaka/calculadora',
-    },
+    // The router's paths have no leading slash.
+    screens: Object.fromEntries(PANTALLAS.map((p) => [p, RUTAS[p].direccion.slice(1)])),
   },
   getPathFromState(state, options) {
     return getPathFromState(state, options).split('?')[0] ?? '/';
@@ -129,7 +123,10 @@ export function MyApp() {
             ref={navegacion}
             theme={temaNavegacion}
             linking={enlaces}
-            documentTitle={{ formatter: () => expo.name }}
+            documentTitle={{
+              formatter: (_opciones, ruta) =>
+                ruta === undefined ? NOMBRE_APP : RUTAS[ruta.name as keyof Pila].titulo,
+            }}
             onReady={precargar}
           >
             <StatusBar style="dark" />
