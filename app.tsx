@@ -27,6 +27,7 @@ import {
   InicioTanaka,
   precargar,
 } from './carga/paginas';
+import { ProveedorArranque } from './componentes/encabezado';
 import { LimiteErrores } from './componentes/fallo';
 import { createNativeStackNavigator } from './componentes/pila';
 import { Icono } from './componentes/iconos';
@@ -76,12 +77,12 @@ const metricasIniciales: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** Theme, icons and safe-area data that every page reads. */
+/** Theme, icons and safe-area data that every page reads; which page is the app's first. */
 export function Proveedores({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metricasIniciales}>
       <PaperProvider theme={tema} settings={{ icon: (props) => <Icono {...props} /> }}>
-        {children}
+        <ProveedorArranque>{children}</ProveedorArranque>
       </PaperProvider>
     </SafeAreaProvider>
   );

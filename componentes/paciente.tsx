@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { leerEdad } from '../analysis';
@@ -16,6 +16,7 @@ import {
   sinEscalado,
   useDatosPantalla,
 } from './comunes';
+import { Encabezado } from './encabezado';
 import { GrupoRadio } from './gruporadio';
 import { sesion } from '../sesion/pestana';
 
@@ -122,9 +123,7 @@ export function Paciente({
         keyboardShouldPersistTaps="handled"
       >
         <Espacio alto={0.035 * H} />
-        <Texto role="heading" aria-level={1} style={[styles.titulo, { fontSize: 0.065 * W }]}>
-          {titulo}
-        </Texto>
+        <Encabezado estilo={{ ...TITULO, fontSize: 0.065 * W }}>{titulo}</Encabezado>
         <Espacio alto={0.03 * H} />
         <View style={{ width: 0.8 * W }}>
           <TextInput
@@ -192,12 +191,13 @@ export function Paciente({
   );
 }
 
+const TITULO: TextStyle = { fontWeight: '600', textAlign: 'center' };
+
 const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.fondoPagina },
   // In a window wider than the frame the column stands in the middle; the page scrolls anywhere.
   desplazable: { flex: 1 },
   columna: { alignItems: 'center', alignSelf: 'center' },
-  titulo: { fontWeight: '600', textAlign: 'center' },
   // An underlined field on the page's own background, as Material's default text field.
   campo: { backgroundColor: 'transparent' },
   // The typed text a little lower than Paper puts it for a small font, clear of the floated label.

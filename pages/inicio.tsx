@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { PropsPagina } from '../navegacion';
 import { colores } from '../tema';
 import { Aviso, Boton, Espacio, Texto, useDatosPantalla } from '../componentes/comunes';
+import { Encabezado } from '../componentes/encabezado';
 import { abrirReferencia } from '../servicios/referencia';
 import { alPulsarTecla } from '../componentes/teclado';
 
@@ -35,9 +36,9 @@ export function Inicio({ navigation }: PropsPagina<'Inicio'>) {
       <ScrollView style={styles.desplazable} contentContainerStyle={styles.columna}>
         <View style={[styles.bloque, { width: W, height: 0.85 * H }]}>
           <Espacio alto={30} />
-          <Texto role="heading" aria-level={1} style={[styles.titulo, { fontSize: 0.08 * W }]}>
+          <Encabezado estilo={{ ...TITULO, fontSize: 0.08 * W }}>
             Análisis de espacio en Denticion Mixta
-          </Texto>
+          </Encabezado>
           <Espacio alto={0.07 * H} />
           <View style={{ height: 0.25 * H }}>
             <Image
@@ -93,12 +94,13 @@ export function Inicio({ navigation }: PropsPagina<'Inicio'>) {
   );
 }
 
+const TITULO: TextStyle = { color: colores.blanco, fontWeight: '700', textAlign: 'center' };
+
 const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.cian },
   desplazable: { flex: 1 },
   columna: { alignItems: 'center' },
   bloque: { alignItems: 'center', justifyContent: 'space-evenly' },
-  titulo: { color: colores.blanco, fontWeight: '700', textAlign: 'center' },
   subrayado: { borderBottomWidth: 2, borderBottomColor: colores.negro },
   referencia: { color: colores.negro, fontWeight: '600' },
   creditos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
