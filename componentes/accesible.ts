@@ -22,3 +22,11 @@ export function enfocarAlLlegar(
 
 /** Props of a text that takes the focus from the app only (the phones have no Tab). */
 export const soloPorCodigo: object = {};
+
+/**
+ * Props of a field that tie it to the messages shown under it, by their ids, and mark it
+ * invalid. The phones read those messages through their live region alone.
+ */
+export function descripcionCampo(_mensajes: readonly string[], _invalido: boolean): object {
+  return {};
+}

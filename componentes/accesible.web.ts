@@ -11,3 +11,11 @@ export function enfocarAlLlegar(elemento: object, _navegacion: unknown): void {
 
 /** Out of the Tab order, but a script can focus it. */
 export const soloPorCodigo: object = { tabIndex: -1 };
+
+/** `aria-describedby` naming the messages shown under a field, and `aria-invalid`. */
+export function descripcionCampo(mensajes: readonly string[], invalido: boolean): object {
+  return {
+    'aria-describedby': mensajes.length > 0 ? mensajes.join(' ') : undefined,
+    'aria-invalid': invalido || undefined,
+  };
+}

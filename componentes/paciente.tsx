@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import { TextInput, useTheme } from 'react-native-paper';
 
 import { leerEdad } from '../analysis';
 import type { Pila } from '../navegacion';
@@ -18,9 +18,12 @@ import {
 } from './comunes';
 import { Encabezado } from './encabezado';
 import { GrupoRadio } from './gruporadio';
+import { MensajesCampo, type MensajeCampo } from './mensajes';
+import { descripcionCampo } from './accesible';
 import { sesion } from '../sesion/pestana';
 
 const MENSAJE_EDAD = 'Ingresar edad  ';
+const MENSAJE_SOLO_ENTEROS = 'Solo años enteros';
 const MAXIMO_DIGITOS_EDAD = 2;
 
 /** The age form's validator: only an empty age is refused. */
@@ -39,6 +42,9 @@ function editarEdad(antes: string, escrito: string): string {
     ? antes
     : digitos.slice(0, MAXIMO_DIGITOS_EDAD);
 }
+
+/** Whether an edit of the age held anything the field refuses (a point, a comma, a letter). */
+const rechazaAlgo = (escrito: string) => /[^0-9]/.test(escrito);
 
 /** The sex radio buttons: value and the text handed over as `sexo`. */
 const SEXOS = [
@@ -76,6 +82,14 @@ export function Paciente({
   const [textoNombre, setTextoNombre] = useState(guardado?.nombre ?? '');
   // The validator's answer from the last press of "Calcular": typing neither shows nor clears it.
   const [errorEdad, setErrorEdad] = useState<string | null>(guardado?.aviso ? MENSAJE_EDAD : null);
+  // Says that a point or comma was dropped ("9.5" must not become "95" unseen) until the field
+  // is left, emptied or "Calcular" is pressed. It belongs to that edit, so no record keeps it.
+  const [soloEnteros, setSoloEnteros] = useState(false);
+  const id = useId();
+  const mensajesEdad: MensajeCampo[] = [
+    ...(errorEdad !== null ? [{ id: `${id}-vacia`, texto: errorEdad }] : []),
+    ...(soloEnteros ? [{ id: `${id}-enteros`, texto: MENSAJE_SOLO_ENTEROS }] : []),
+  ];
   const guardar = useCallback(
     (aviso: boolean) =>
       sesion?.guardarPaciente(clave, {
@@ -101,6 +115,16 @@ export function Paciente({
     navigation.push(destino, {
       datos: { nombre: textoNombre, edad: leerEdad(textoEdad), sexo: sexoElegido },
     });
+  };
+
+  const pulsarCalcular = () => {
+    setSoloEnteros(false);
+    calcular();
+  };
+  const escribirEdad = (texto: string) => {
+    setTextoEdad((antes) => editarEdad(antes, texto));
+    if (rechazaAlgo(texto)) setSoloEnteros(true);
+    else if (texto === '') setSoloEnteros(false);
   };
 
   const letra = { fontSize: 0.03 * W };
@@ -145,23 +169,22 @@ export function Paciente({
             accessibilityLabel="Edad"
             placeholder="Escribir tu edad"
             value={textoEdad}
-            onChangeText={(texto) => setTextoEdad((antes) => editarEdad(antes, texto))}
+            onChangeText={escribirEdad}
+            onBlur={() => setSoloEnteros(false)}
             keyboardType="number-pad"
             inputMode="numeric"
             error={errorEdad !== null}
+            {...descripcionCampo(
+              mensajesEdad.map((m) => m.id),
+              errorEdad !== null,
+            )}
             left={icono('account-outline')}
             style={[styles.campo, letra]}
             contentStyle={styles.texto}
             {...sinEscalado}
           />
           <View style={styles.bajoCampo}>
-            <View style={styles.mensaje}>
-              {errorEdad !== null && (
-                <HelperText type="error" visible {...sinEscalado}>
-                  {errorEdad}
-                </HelperText>
-              )}
-            </View>
+            <MensajesCampo mensajes={mensajesEdad} />
             <Texto style={[styles.contador, { color: colors.onSurfaceVariant }]}>
               {`${textoEdad.length}/${MAXIMO_DIGITOS_EDAD}`}
             </Texto>
@@ -183,7 +206,7 @@ export function Paciente({
           />
           <Espacio alto={0.05 * H} />
           <View style={styles.centrado}>
-            <Boton accion={calcular} etiqueta="Calcular" datosPantalla={datosPantalla} />
+            <Boton accion={pulsarCalcular} etiqueta="Calcular" datosPantalla={datosPantalla} />
           </View>
         </View>
       </ScrollView>
@@ -203,7 +226,6 @@ const styles = StyleSheet.create({
   // The typed text a little lower than Paper puts it for a small font, clear of the floated label.
   texto: { paddingTop: 32, paddingBottom: 0 },
   bajoCampo: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 24 },
-  mensaje: { flex: 1 },
   contador: { fontSize: 12, lineHeight: 16, paddingTop: 4, paddingHorizontal: 12 },
   bloqueSexo: { alignSelf: 'stretch', alignItems: 'flex-start' },
   seleccionar: { color: colores.negro, fontWeight: '600' },
