@@ -46,6 +46,22 @@ function editarEdad(antes: string, escrito: string): string {
 /** Whether an edit of the age held anything the field refuses (a point, a comma, a letter). */
 const rechazaAlgo = (escrito: string) => /[^0-9]/.test(escrito);
 
+/**
+ * The patient's data are for this patient alone: no browser autocomplete, spell-check,
+ * keyboard suggestions or autofill may offer them to the next person at the device. Enter
+ * presses "Calcular" and leaves the focus in the field, as in any form.
+ */
+const CAMPO_PACIENTE = {
+  autoComplete: 'off',
+  autoCorrect: false,
+  spellCheck: false,
+  textContentType: 'none',
+  importantForAutofill: 'no',
+  submitBehavior: 'submit',
+  // The browser's toolkit knows only the older prop.
+  blurOnSubmit: false,
+} as const;
+
 /** The sex radio buttons: value and the text handed over as `sexo`. */
 const SEXOS = [
   { valor: 1, texto: 'Masculino' },
@@ -156,6 +172,8 @@ export function Paciente({
             placeholder="Escribir tu nombres"
             value={textoNombre}
             onChangeText={setTextoNombre}
+            onSubmitEditing={pulsarCalcular}
+            {...CAMPO_PACIENTE}
             left={icono('account')}
             style={[styles.campo, letra]}
             contentStyle={styles.texto}
@@ -171,6 +189,8 @@ export function Paciente({
             value={textoEdad}
             onChangeText={escribirEdad}
             onBlur={() => setSoloEnteros(false)}
+            onSubmitEditing={pulsarCalcular}
+            {...CAMPO_PACIENTE}
             keyboardType="number-pad"
             inputMode="numeric"
             error={errorEdad !== null}
