@@ -6,6 +6,7 @@ import { colores } from '../tema';
 import { Aviso, Boton, Espacio, Texto, useDatosPantalla } from '../componentes/comunes';
 import { Encabezado } from '../componentes/encabezado';
 import { abrirReferencia } from '../servicios/referencia';
+import { alPulsarTecla } from '../componentes/teclado';
 
 const portada = require('../assets/portada.png');
 const logo = require('../assets/logob.png');
@@ -72,7 +73,15 @@ export function Inicio({ navigation }: PropsPagina<'Inicio'>) {
         </View>
         {/* The tap target reaches past the drawn text and line, over the gaps around them,
             without moving either: at least 24 × 24 at any window size. */}
-        <Pressable role="link" onPress={abrir} style={styles.enlace}>
+        <Pressable
+          role="link"
+          onPress={abrir}
+          // Not an <a>, so the browser gives it no click on Enter.
+          {...alPulsarTecla((tecla) => {
+            if (tecla.key === 'Enter') abrir();
+          })}
+          style={styles.enlace}
+        >
           <View style={styles.subrayado}>
             <Texto style={[styles.referencia, { fontSize: 0.03 * W }]}>Referencia</Texto>
           </View>
@@ -81,15 +90,16 @@ export function Inicio({ navigation }: PropsPagina<'Inicio'>) {
           <Texto style={[styles.desarrollado, { fontSize: 0.03 * W }]}>
             {'Desarrollado por  '}
           </Texto>
-          {/* Named by what it shows, so that the credit does not read as cut off. */}
-          <Image
-            source={logo}
-            accessible
-            role="img"
-            accessibilityLabel="DM"
-            resizeMode="contain"
-            style={{ height: 0.06 * W, width: 0.06 * W * PROPORCION_LOGO }}
-          />
+          {/* Named by what it shows, so that the credit does not read as cut off; one element
+              carries the name, not also the picture inside it. */}
+          <View accessible role="img" accessibilityLabel="DM">
+            <Image
+              source={logo}
+              aria-hidden
+              resizeMode="contain"
+              style={{ height: 0.06 * W, width: 0.06 * W * PROPORCION_LOGO }}
+            />
+          </View>
         </View>
       </ScrollView>
       <Aviso visible={falloEnlace} alCerrar={() => setFalloEnlace(false)}>
