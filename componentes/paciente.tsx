@@ -204,7 +204,8 @@ export function Paciente({
             {...sinEscalado}
           />
           <View style={styles.bajoCampo}>
-            <MensajesCampo mensajes={mensajesEdad} />
+            {/* While the age is missing, room for both messages: the second comes and goes. */}
+            <MensajesCampo mensajes={mensajesEdad} filas={errorEdad !== null ? 2 : 1} />
             <Texto style={[styles.contador, { color: colors.onSurfaceVariant }]}>
               {`${textoEdad.length}/${MAXIMO_DIGITOS_EDAD}`}
             </Texto>
