@@ -18,7 +18,6 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { expo } from './app.json';
 import type { Pila } from './navegacion';
 import {
   CalculoMoyers,
@@ -28,12 +27,14 @@ import {
   InicioTanaka,
   precargar,
 } from './carga/paginas';
+import { ProveedorArranque } from './componentes/encabezado';
 import { LimiteErrores } from './componentes/fallo';
 import { createNativeStackNavigator } from './componentes/pila';
 import { Icono } from './componentes/iconos';
 import { Inicio } from './pages/inicio';
 import { sesion, useRegistroSesion } from './sesion/pestana';
 import { colores, tema } from './tema';
+import { NOMBRE_APP, PANTALLAS, RUTAS } from './rutas';
 
 const Stack = createNativeStackNavigator<Pila>();
 
@@ -50,14 +51,8 @@ const enlaces: LinkingOptions<Pila> = {
   prefixes: [],
   config: {
     initialRouteName: 'Inicio',
-    screens: {
-      Inicio: '',
-      InicioMoyers: 'moyers',
-      CalculoMoyers: 'moyers/calculo',
-      InicioTanaka: 'tanaka',
-      CalculoTanaka: 'tanaka/calculo',
-      CalculoTanaka2: 'tanaka/calculadora',
-    },
+    // The router's paths have no leading slash.
+    screens: Object.fromEntries(PANTALLAS.map((p) => [p, RUTAS[p].direccion.slice(1)])),
   },
   getPathFromState(state, options) {
     return getPathFromState(state, options).split('?')[0] ?? '/';
@@ -82,12 +77,12 @@ const metricasIniciales: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** Theme, icons and safe-area data that every page reads. */
+/** Theme, icons and safe-area data that every page reads; which page is the app's first. */
 export function Proveedores({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metricasIniciales}>
       <PaperProvider theme={tema} settings={{ icon: (props) => <Icono {...props} /> }}>
-        {children}
+        <ProveedorArranque>{children}</ProveedorArranque>
       </PaperProvider>
     </SafeAreaProvider>
   );
@@ -129,7 +124,10 @@ export function MyApp() {
             ref={navegacion}
             theme={temaNavegacion}
             linking={enlaces}
-            documentTitle={{ formatter: () => expo.name }}
+            documentTitle={{
+              formatter: (_opciones, ruta) =>
+                ruta === undefined ? NOMBRE_APP : RUTAS[ruta.name as keyof Pila].titulo,
+            }}
             onReady={precargar}
           >
             <StatusBar style="dark" />

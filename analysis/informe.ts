@@ -241,6 +241,7 @@ export const ESTILO_INFORME = `
 .informe th, .informe td { border: 0.75pt solid #000; padding: 1.5pt 6pt; text-align: center; }
 .informe th[scope="row"] { text-align: left; width: 40%; }
 .informe tr.total td, .informe tr.total th { font-weight: bold; }
+.informe table + p { margin-top: 6pt; }
 .informe .nota { margin-top: 4pt; font-size: 9pt; }
 .informe .comparacion th[scope="row"] { font-weight: normal; }
 .informe .comparacion tr.propio th, .informe .comparacion tr.propio td { font-weight: bold; }

@@ -6,8 +6,9 @@ import { Button } from 'react-native-paper';
 
 import { colores } from '../tema';
 import { Texto, sinEscalado } from './comunes';
-import { direccionInicial } from './plataforma';
+import { direccionInicial, tituloDePestana } from './plataforma';
 import { sesion } from '../sesion/pestana';
+import { TITULO_FALLO } from '../rutas';
 
 export const MENSAJE_FALLO = 'Algo salió mal y esta página no se pudo mostrar.';
 export const VOLVER_INICIO = 'Volver al inicio';
@@ -28,6 +29,20 @@ export class LimiteErrores extends Component<
 
   static getDerivedStateFromError() {
     return { fallo: true };
+  }
+
+  // Its own title, so the tab and the history do not name the page that failed. Going home,
+  // the router titles the home screen again.
+  componentDidMount() {
+    this.titular();
+  }
+
+  componentDidUpdate() {
+    this.titular();
+  }
+
+  private titular() {
+    if (this.state.fallo) tituloDePestana(TITULO_FALLO);
   }
 
   private volver = () => {

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import { useCallback, useEffect, useId, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { TextInput, useTheme } from 'react-native-paper';
 
 import { leerEdad } from '../analysis';
 import type { Pila } from '../navegacion';
@@ -16,10 +16,14 @@ import {
   sinEscalado,
   useDatosPantalla,
 } from './comunes';
+import { Encabezado } from './encabezado';
 import { GrupoRadio } from './gruporadio';
+import { MensajesCampo, type MensajeCampo } from './mensajes';
+import { descripcionCampo } from './accesible';
 import { sesion } from '../sesion/pestana';
 
 const MENSAJE_EDAD = 'Ingresar edad  ';
+const MENSAJE_SOLO_ENTEROS = 'Solo años enteros';
 const MAXIMO_DIGITOS_EDAD = 2;
 
 /** The age form's validator: only an empty age is refused. */
@@ -38,6 +42,25 @@ function editarEdad(antes: string, escrito: string): string {
     ? antes
     : digitos.slice(0, MAXIMO_DIGITOS_EDAD);
 }
+
+/** Whether an edit of the age held anything the field refuses (a point, a comma, a letter). */
+const rechazaAlgo = (escrito: string) => /[^0-9]/.test(escrito);
+
+/**
+ * The patient's data are for this patient alone: no browser autocomplete, spell-check,
+ * keyboard suggestions or autofill may offer them to the next person at the device. Enter
+ * presses "Calcular" and leaves the focus in the field, as in any form.
+ */
+const CAMPO_PACIENTE = {
+  autoComplete: 'off',
+  autoCorrect: false,
+  spellCheck: false,
+  textContentType: 'none',
+  importantForAutofill: 'no',
+  submitBehavior: 'submit',
+  // The browser's toolkit knows only the older prop.
+  blurOnSubmit: false,
+} as const;
 
 /** The sex radio buttons: value and the text handed over as `sexo`. */
 const SEXOS = [
@@ -75,6 +98,14 @@ export function Paciente({
   const [textoNombre, setTextoNombre] = useState(guardado?.nombre ?? '');
   // The validator's answer from the last press of "Calcular": typing neither shows nor clears it.
   const [errorEdad, setErrorEdad] = useState<string | null>(guardado?.aviso ? MENSAJE_EDAD : null);
+  // Says that a point or comma was dropped ("9.5" must not become "95" unseen) until the field
+  // is left, emptied or "Calcular" is pressed. It belongs to that edit, so no record keeps it.
+  const [soloEnteros, setSoloEnteros] = useState(false);
+  const id = useId();
+  const mensajesEdad: MensajeCampo[] = [
+    ...(errorEdad !== null ? [{ id: `${id}-vacia`, texto: errorEdad }] : []),
+    ...(soloEnteros ? [{ id: `${id}-enteros`, texto: MENSAJE_SOLO_ENTEROS }] : []),
+  ];
   const guardar = useCallback(
     (aviso: boolean) =>
       sesion?.guardarPaciente(clave, {
@@ -102,6 +133,16 @@ export function Paciente({
     });
   };
 
+  const pulsarCalcular = () => {
+    setSoloEnteros(false);
+    calcular();
+  };
+  const escribirEdad = (texto: string) => {
+    setTextoEdad((antes) => editarEdad(antes, texto));
+    if (rechazaAlgo(texto)) setSoloEnteros(true);
+    else if (texto === '') setSoloEnteros(false);
+  };
+
   const letra = { fontSize: 0.03 * W };
   // The person icons only decorate the fields: out of the accessibility tree and the tab order.
   const icono = (nombre: string) => (
@@ -122,9 +163,7 @@ export function Paciente({
         keyboardShouldPersistTaps="handled"
       >
         <Espacio alto={0.035 * H} />
-        <Texto role="heading" aria-level={1} style={[styles.titulo, { fontSize: 0.065 * W }]}>
-          {titulo}
-        </Texto>
+        <Encabezado estilo={{ ...TITULO, fontSize: 0.065 * W }}>{titulo}</Encabezado>
         <Espacio alto={0.03 * H} />
         <View style={{ width: 0.8 * W }}>
           <TextInput
@@ -133,6 +172,8 @@ export function Paciente({
             placeholder="Escribir tu nombres"
             value={textoNombre}
             onChangeText={setTextoNombre}
+            onSubmitEditing={pulsarCalcular}
+            {...CAMPO_PACIENTE}
             left={icono('account')}
             style={[styles.campo, letra]}
             contentStyle={styles.texto}
@@ -146,23 +187,25 @@ export function Paciente({
             accessibilityLabel="Edad"
             placeholder="Escribir tu edad"
             value={textoEdad}
-            onChangeText={(texto) => setTextoEdad((antes) => editarEdad(antes, texto))}
+            onChangeText={escribirEdad}
+            onBlur={() => setSoloEnteros(false)}
+            onSubmitEditing={pulsarCalcular}
+            {...CAMPO_PACIENTE}
             keyboardType="number-pad"
             inputMode="numeric"
             error={errorEdad !== null}
+            {...descripcionCampo(
+              mensajesEdad.map((m) => m.id),
+              errorEdad !== null,
+            )}
             left={icono('account-outline')}
             style={[styles.campo, letra]}
             contentStyle={styles.texto}
             {...sinEscalado}
           />
           <View style={styles.bajoCampo}>
-            <View style={styles.mensaje}>
-              {errorEdad !== null && (
-                <HelperText type="error" visible {...sinEscalado}>
-                  {errorEdad}
-                </HelperText>
-              )}
-            </View>
+            {/* While the age is missing, room for both messages: the second comes and goes. */}
+            <MensajesCampo mensajes={mensajesEdad} filas={errorEdad !== null ? 2 : 1} />
             <Texto style={[styles.contador, { color: colors.onSurfaceVariant }]}>
               {`${textoEdad.length}/${MAXIMO_DIGITOS_EDAD}`}
             </Texto>
@@ -184,7 +227,7 @@ export function Paciente({
           />
           <Espacio alto={0.05 * H} />
           <View style={styles.centrado}>
-            <Boton accion={calcular} etiqueta="Calcular" datosPantalla={datosPantalla} />
+            <Boton accion={pulsarCalcular} etiqueta="Calcular" datosPantalla={datosPantalla} />
           </View>
         </View>
       </ScrollView>
@@ -192,18 +235,18 @@ export function Paciente({
   );
 }
 
+const TITULO: TextStyle = { fontWeight: '600', textAlign: 'center' };
+
 const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.fondoPagina },
   // In a window wider than the frame the column stands in the middle; the page scrolls anywhere.
   desplazable: { flex: 1 },
   columna: { alignItems: 'center', alignSelf: 'center' },
-  titulo: { fontWeight: '600', textAlign: 'center' },
   // An underlined field on the page's own background, as Material's default text field.
   campo: { backgroundColor: 'transparent' },
   // The typed text a little lower than Paper puts it for a small font, clear of the floated label.
   texto: { paddingTop: 32, paddingBottom: 0 },
   bajoCampo: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 24 },
-  mensaje: { flex: 1 },
   contador: { fontSize: 12, lineHeight: 16, paddingTop: 4, paddingHorizontal: 12 },
   bloqueSexo: { alignSelf: 'stretch', alignItems: 'flex-start' },
   seleccionar: { color: colores.negro, fontWeight: '600' },

@@ -22,3 +22,6 @@ export function atras(navegacion: { goBack(): void }) {
 
 /** The address bar shows the home screen's address again (in the browser). */
 export function direccionInicial() {}
+
+/** The browser tab's title (in the browser). */
+export function tituloDePestana(_titulo: string) {}

@@ -37,3 +37,8 @@ export function atras(_navegacion: { goBack(): void }) {
 export function direccionInicial() {
   window.history.replaceState(null, '', '/');
 }
+
+/** The browser tab's title, for a page the router does not title. */
+export function tituloDePestana(titulo: string) {
+  document.title = titulo;
+}

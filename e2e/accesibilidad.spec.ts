@@ -145,7 +145,9 @@ for (const [pantalla, { orden, paciente, celdas = [] }] of Object.entries(PANTAL
 
 /**
  * Presses Tab from the top of the page and names each control it reaches; each must lie after
- * the one before on screen, lower down or on the same line to its right.
+ * the one before on screen, lower down or on the same line to its right. A page reached by a
+ * move has its heading focused, below the top bar: the walk starts from a stand-in focused
+ * before everything, where a fresh page's Tab starts.
  */
 async function ordenDeFoco(page: Page, cuantos: number): Promise<string[]> {
   // Where each control lies with the page at its top: reaching a control scrolls the page.
@@ -163,7 +165,13 @@ async function ordenDeFoco(page: Page, cuantos: number): Promise<string[]> {
           }),
       ),
     );
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.evaluate(() => {
+    const inicio = document.createElement('span');
+    inicio.id = 'inicio-de-foco';
+    inicio.tabIndex = -1;
+    document.body.prepend(inicio);
+    inicio.focus();
+  });
   const vistos: string[] = [];
   for (let i = 0; i < cuantos; i++) {
     await page.keyboard.press('Tab');
@@ -176,6 +184,7 @@ async function ordenDeFoco(page: Page, cuantos: number): Promise<string[]> {
       ),
     );
   }
+  await page.evaluate(() => document.getElementById('inicio-de-foco')?.remove());
   vistos.slice(1).forEach((actual, i) => {
     const antes = vistos[i]!;
     const [a, b] = [lugares[antes], lugares[actual]];

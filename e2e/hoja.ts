@@ -13,6 +13,7 @@ import {
 } from '../analysis';
 import { claveFila } from '../analysis/moyers';
 import { textoUnDecimal } from '../analysis/valores';
+import { RUTAS as RUTAS_APP, type Pantalla } from '../rutas';
 
 /** The lower incisors, left to right as the worksheets show them. */
 export const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
@@ -25,17 +26,12 @@ const LADOS = [
   'mandibula, izquierdo',
 ] as const;
 
-/** The six screens and the web address of each. */
-export const RUTAS = {
-  Inicio: '/',
-  InicioMoyers: '/moyers',
-  InicioTanaka: '/tanaka',
-  CalculoMoyers: '/moyers/calculo',
-  CalculoTanaka: '/tanaka/calculo',
-  CalculoTanaka2: '/tanaka/calculadora',
-} as const;
+export type { Pantalla } from '../rutas';
 
-export type Pantalla = keyof typeof RUTAS;
+/** The six screens and the web address of each, from the app's route table. */
+export const RUTAS = Object.fromEntries(
+  Object.entries(RUTAS_APP).map(([pantalla, { direccion }]) => [pantalla, direccion]),
+) as { [P in Pantalla]: (typeof RUTAS_APP)[P]['direccion'] };
 
 /**
  * Walks from a fresh start to the screen, taking the shortest way and leaving every form on

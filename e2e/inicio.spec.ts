@@ -137,6 +137,44 @@ test.describe('home screen, portrait', () => {
   });
 });
 
+// A tap target at least 24 × 24: a finger a little off the small text still opens it, in the
+// app and in the page's static copy that stands until the app is up.
+for (const ventana of [
+  { width: 280, height: 653 },
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+]) {
+  for (const copia of ['app', 'static copy'] as const) {
+    test(`${ventana.width} wide, ${copia}: a tap 10 px above the centre of "Referencia" opens it`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize(ventana);
+      await context.route(REFERENCIA, (ruta) =>
+        ruta.fulfill({ contentType: 'text/html', body: DOCUMENTO_LOCAL }),
+      );
+      if (copia === 'static copy') {
+        await page.route('**/_expo/static/js/**', (ruta) => ruta.abort());
+      }
+      await page.goto('/');
+      await expect(page.locator('#portada')).toHaveCount(copia === 'app' ? 0 : 1);
+
+      const enlace = await page.getByRole('link', { name: 'Referencia' }).boundingBox();
+      expect(enlace!.width).toBeGreaterThanOrEqual(24);
+      expect(enlace!.height).toBeGreaterThanOrEqual(24);
+      const texto = (await page.getByText('Referencia', { exact: true }).boundingBox())!;
+      expect(texto.height).toBeLessThan(20);
+      const [pestana] = await Promise.all([
+        context.waitForEvent('page'),
+        page.touchscreen.tap(texto.x + texto.width / 2, texto.y + texto.height / 2 - 10),
+      ]);
+      await pestana.waitForLoadState();
+      expect(pestana.url()).toBe(REFERENCIA);
+      await expect(page).toHaveURL('/');
+    });
+  }
+}
+
 test.describe('home screen, landscape', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 

@@ -5,6 +5,7 @@ import { capturar } from './ayudas';
 
 const INICIO = 'Análisis de espacio en Denticion Mixta';
 const MENSAJE = 'Ingresar edad  ';
+const SOLO_ENTEROS = 'Solo años enteros';
 
 const PANTALLAS = [
   {
@@ -93,6 +94,100 @@ for (const p of PANTALLAS) {
       await edad.fill('');
       await page.keyboard.insertText('x٣7-0');
       await expect(edad).toHaveValue('70');
+    });
+
+    test('the age messages are tied to the field, in a polite region there before them', async ({
+      page,
+    }) => {
+      const edad = campo(page, 'Edad');
+      // The region stands, empty, before any message: marked, to find it again below.
+      const region = page.locator('[aria-live="polite"]');
+      await expect(region).toHaveCount(1);
+      await expect(region).toHaveText('');
+      await region.evaluate((r) => r.setAttribute('data-prueba', 'antes'));
+      await expect(edad).not.toHaveAttribute('aria-invalid');
+      await expect(edad).not.toHaveAttribute('aria-describedby');
+
+      await page.getByRole('button', { name: 'Calcular' }).tap();
+      const enRegion = page.locator('[data-prueba="antes"]');
+      await expect(enRegion).toHaveText(MENSAJE.trim());
+      await expect(edad).toHaveAttribute('aria-invalid', 'true');
+      await expect(edad).toHaveAccessibleDescription(MENSAJE.trim());
+
+      // A point is dropped, and said: "9.5" does not become "95" unseen.
+      await edad.tap();
+      await page.keyboard.type('9.5');
+      await expect(edad).toHaveValue('95');
+      await expect(enRegion.getByText(SOLO_ENTEROS, { exact: true })).toBeVisible();
+      await expect(edad).toHaveAccessibleDescription(`${MENSAJE.trim()} ${SOLO_ENTEROS}`);
+      const colores = await enRegion
+        .locator('[id]')
+        .evaluateAll((mensajes) => mensajes.map((m) => getComputedStyle(m).color));
+      expect(new Set(colores).size).toBe(1);
+      await capturar(page, `paciente-${p.nombre}-dos-avisos`);
+
+      // Leaving the field takes the second away; the age message stays until Calcular.
+      await campo(page, 'Nombre').tap();
+      await expect(page.getByText(SOLO_ENTEROS)).toHaveCount(0);
+      await expect(edad).toHaveAccessibleDescription(MENSAJE.trim());
+      await expect(edad).toHaveAttribute('aria-invalid', 'true');
+
+      await page.getByRole('button', { name: 'Calcular' }).tap();
+      await expect(page).toHaveURL(p.hoja);
+    });
+
+    test('"Solo años enteros" goes when the field is emptied or Calcular is pressed', async ({
+      page,
+    }) => {
+      const edad = campo(page, 'Edad');
+      const aviso = page.getByText(SOLO_ENTEROS, { exact: true });
+      await edad.tap();
+      await page.keyboard.insertText('4,');
+      await expect(edad).toHaveValue('4');
+      await expect(aviso).toBeVisible();
+      await page.keyboard.press('Backspace');
+      await expect(edad).toHaveValue('');
+      await expect(aviso).toHaveCount(0);
+
+      await page.keyboard.type('.');
+      await expect(aviso).toBeVisible();
+      await expect(edad).not.toHaveAttribute('aria-invalid');
+      await page.getByRole('button', { name: 'Calcular' }).tap();
+      await expect(aviso).toHaveCount(0);
+      await expect(mensaje(page)).toBeVisible();
+    });
+
+    test('Enter in a field presses Calcular, but not while a composition is open', async ({
+      page,
+    }) => {
+      const nombre = campo(page, 'Nombre');
+      await nombre.tap();
+      await page.keyboard.type('Ana');
+      // An input method's Enter picks a word: it comes with isComposing set.
+      await nombre.evaluate((campo) =>
+        campo.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true }),
+        ),
+      );
+      await expect(mensaje(page)).toHaveCount(0);
+
+      await page.keyboard.press('Enter');
+      await expect(mensaje(page)).toBeVisible();
+      await expect(nombre).toBeFocused();
+
+      await campo(page, 'Edad').tap();
+      await page.keyboard.type('7');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(p.hoja);
+    });
+
+    test('neither field offers what an earlier patient typed', async ({ page }) => {
+      for (const nombre of ['Nombre', 'Edad']) {
+        const caja = campo(page, nombre);
+        await expect(caja).toHaveAttribute('autocomplete', 'off');
+        await expect(caja).toHaveAttribute('spellcheck', 'false');
+        await expect(caja).toHaveAttribute('autocorrect', 'off');
+      }
     });
 
     test("the browser's Back from the worksheet finds the form as left", async ({ page }) => {

@@ -70,6 +70,19 @@ for (const ventana of [
   });
 }
 
+/** What a screen reader reads of the home screen, less the address of the copy's real link. */
+const lectura = async (page: Page) =>
+  (await page.getByRole('main').ariaSnapshot()).replace(/:\n\s*- \/url: .*$/gm, '');
+
+test('the static home screen reads as the app does', async ({ page }) => {
+  await sinApp(page);
+  const estatica = await lectura(page);
+  await page.unrouteAll();
+  await page.goto('/');
+  await expect(page.locator('#portada')).toHaveCount(0);
+  expect(await lectura(page)).toBe(estatica);
+});
+
 test('a tap on the static home screen opens that analysis once the app is up', async ({ page }) => {
   await page.route('**/_expo/static/js/**', (ruta) => ruta.abort());
   await page.goto('/');

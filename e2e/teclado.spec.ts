@@ -71,13 +71,23 @@ async function llenarCeldas(page: Page, celdas: readonly (readonly [string, stri
 
 const radio = (page: Page, nombre: string) => control(page, 'radio', nombre);
 
+/**
+ * A page reached by a move has its heading focused, with no ring (it is no control): Tab goes
+ * on to what follows it, Shift+Tab back to the top bar.
+ */
+async function enEncabezado(page: Page, titulo: string) {
+  const encabezado = page.getByRole('heading', { name: titulo, level: 1 });
+  await expect(encabezado).toBeFocused();
+  await expect(encabezado).toHaveCSS('outline-style', 'none');
+}
+
 test('Moyers with the keyboard alone, from the home screen to the figures', async ({ page }) => {
   await page.goto('/');
   await tab(page, 'button', 'Análisis de Moyers');
   await page.keyboard.press('Enter');
 
-  await expect(page.getByRole('heading', { name: 'Análisis de Moyers' })).toBeVisible();
-  await tab(page, 'button', 'Volver');
+  await enEncabezado(page, 'Análisis de Moyers');
+  await tab(page, 'button', 'Volver', true);
   await tab(page, 'textbox', 'Nombre');
   await page.keyboard.type('Ana Gómez');
   await tab(page, 'textbox', 'Edad');
@@ -97,7 +107,9 @@ test('Moyers with the keyboard alone, from the home screen to the figures', asyn
   await page.keyboard.press('Enter');
 
   await expect(page.getByText('Sexo: Femenino')).toBeVisible();
-  await tab(page, 'button', 'Volver');
+  await enEncabezado(page, 'Análisis de Moyers');
+  await tab(page, 'button', 'Compartir informe', true);
+  await tab(page, 'button', 'Volver', true);
   await tab(page, 'button', 'Compartir informe');
   await llenarCeldas(page, zip(CELDAS_INCISIVOS, ['5a', '5.5', '5,4', '5.6']));
   // Back to the unreadable width, marked at a glance, to type it again.
@@ -128,8 +140,8 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
   await tab(page, 'button', 'Análisis de Tanaka - Johnston');
   await page.keyboard.press(' ');
 
-  await expect(page.getByRole('heading', { name: 'Análisis de Tanaka' })).toBeVisible();
-  await tab(page, 'button', 'Volver');
+  await enEncabezado(page, 'Análisis de Tanaka');
+  await tab(page, 'button', 'Volver', true);
   await tab(page, 'textbox', 'Nombre');
   await tab(page, 'textbox', 'Edad');
   await page.keyboard.type('10');
@@ -150,8 +162,8 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
   await tab(page, 'button', 'Calcular');
   await page.keyboard.press('Enter');
 
-  await expect(page.getByRole('heading', { name: 'Análisis de Tanaka - Jonhston' })).toBeVisible();
-  await tab(page, 'button', 'Volver');
+  await enEncabezado(page, 'Análisis de Tanaka - Jonhston');
+  await tab(page, 'button', 'Volver', true);
   const anchos = zip(CELDAS_INCISIVOS, ['5.5', '6', '5,5', '6']);
   await llenarCeldas(page, anchos);
   const tanaka = valoresTanaka(Object.fromEntries(anchos), 32, 'Masculino');
@@ -160,7 +172,9 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
   await page.keyboard.press('Enter');
 
   await expect(page.getByText('Sexo: Masculino')).toBeVisible();
-  await tab(page, 'button', 'Volver');
+  await enEncabezado(page, 'Análisis de Tanaka - Jonhston');
+  await tab(page, 'button', 'Compartir informe', true);
+  await tab(page, 'button', 'Volver', true);
   await tab(page, 'button', 'Compartir informe');
   const disponibles = zip(CELDAS_DISPONIBLES, ['24', '21', '22.75', '20']);
   await llenarCeldas(page, disponibles);
@@ -183,6 +197,7 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
   await tab(page, 'button', 'Compartir informe', true);
   await tab(page, 'button', 'Volver', true);
   await page.keyboard.press('Enter');
+  await enEncabezado(page, 'Análisis de Tanaka - Jonhston');
   await comprobarValores(page, tanaka.valores);
 });
 
@@ -232,7 +247,8 @@ const LECTURAS: Partial<Record<Pantalla, string>> = {
 - button "Análisis de Moyers"
 - button "Análisis de Tanaka - Johnston"
 - link "Referencia"
-- text: Desarrollado por`,
+- text: Desarrollado por
+- img "DM"`,
   InicioMoyers: paciente('Análisis de Moyers'),
   InicioTanaka: paciente('Análisis de Tanaka'),
 };

@@ -13,6 +13,9 @@ const PANTALLAS = [
 const sinRecortar = { normalizer: (texto: string) => texto };
 const MENSAJE = 'Ingresar edad  ';
 
+/** Typing that leaves the focus in the field, as a user between two keys. */
+const SIN_SALIR = { skipBlur: true };
+
 const nombre = () => screen.getByLabelText('Nombre');
 const edad = () => screen.getByLabelText('Edad');
 const calcular = (user: Usuario) => user.press(screen.getByRole('button', { name: 'Calcular' }));
@@ -225,4 +228,83 @@ describe('the age field keeps digits only, two at most', () => {
       expect(edad()).toHaveDisplayValue(queda);
     },
   );
+});
+
+describe('"Solo años enteros": a point or comma the age field drops is said', () => {
+  const SOLO_ENTEROS = 'Solo años enteros';
+  const aviso = () => screen.queryByText(SOLO_ENTEROS);
+
+  it.each([
+    { caso: 'typing "9.5"', hacer: (u: Usuario) => u.type(edad(), '9.5', SIN_SALIR), queda: '95' },
+    { caso: 'typing "1,"', hacer: (u: Usuario) => u.type(edad(), '1,', SIN_SALIR), queda: '1' },
+    // A paste hands over the field's whole new text at once.
+    { caso: 'pasting "4,5"', hacer: () => fireEvent.changeText(edad(), '4,5'), queda: '45' },
+    { caso: 'pasting a letter', hacer: () => fireEvent.changeText(edad(), 'a'), queda: '' },
+  ])('$caso leaves "$queda" and shows it under the field', async ({ hacer, queda }) => {
+    const user = userEvent.setup();
+    await renderizarPagina('InicioMoyers', undefined);
+
+    await hacer(user);
+
+    expect(edad()).toHaveDisplayValue(queda);
+    expect(aviso()).toBeOnTheScreen();
+  });
+
+  it('says nothing of digits, nor of a third digit refused', async () => {
+    const user = userEvent.setup();
+    await renderizarPagina('InicioTanaka', undefined);
+
+    await user.type(edad(), '473', SIN_SALIR);
+
+    expect(edad()).toHaveDisplayValue('47');
+    expect(aviso()).toBeNull();
+  });
+
+  it.each([
+    { caso: 'the field is left', quitar: () => fireEvent(edad(), 'blur') },
+    { caso: 'the field is emptied', quitar: () => fireEvent.changeText(edad(), '') },
+    { caso: '"Calcular" is pressed', quitar: () => calcular(userEvent.setup()) },
+    { caso: 'Enter presses "Calcular"', quitar: () => fireEvent(edad(), 'submitEditing') },
+  ])('goes when $caso', async ({ quitar }) => {
+    await renderizarPagina('InicioMoyers', undefined);
+    // The field stays empty, so that "Calcular" stays on this page.
+    await fireEvent.changeText(edad(), '.');
+    expect(aviso()).toBeOnTheScreen();
+
+    await quitar();
+
+    expect(aviso()).toBeNull();
+  });
+
+  it('shares one polite live region with "Ingresar edad  "', async () => {
+    const user = userEvent.setup();
+    await renderizarPagina('InicioMoyers', undefined);
+
+    await calcular(user);
+    await user.type(edad(), '8.', SIN_SALIR);
+
+    const region = screen.getByText(MENSAJE, sinRecortar).parent;
+    expect(screen.getByText(SOLO_ENTEROS).parent).toBe(region);
+    expect(region).toHaveProp('aria-live', 'polite');
+  });
+});
+
+describe.each(PANTALLAS)('$pantalla: Enter in a patient field', ({ pantalla, hoja }) => {
+  it.each([
+    { rotulo: 'Nombre', campo: nombre },
+    { rotulo: 'Edad', campo: edad },
+  ])('$rotulo: presses "Calcular"', async ({ campo }) => {
+    const user = userEvent.setup();
+    const { rutas } = await renderizarPagina(pantalla, undefined);
+
+    await fireEvent(campo(), 'submitEditing');
+    expect(screen.getByText(MENSAJE, sinRecortar)).toBeOnTheScreen();
+
+    await user.type(edad(), '6');
+    await fireEvent(campo(), 'submitEditing');
+    expect(rutas().at(-1)).toEqual({
+      name: hoja,
+      params: { datos: { nombre: '', edad: 6, sexo: 'Masculino' } },
+    });
+  });
 });

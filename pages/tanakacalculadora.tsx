@@ -68,9 +68,7 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
         <LineasPaciente datos={datos} datosPantalla={datosPantalla} />
         <Espacio alto={0.02 * H} />
         <Leyenda datosPantalla={datosPantalla} />
-        {linea === '' ? (
-          <Espacio alto={0.01 * H} />
-        ) : (
+        {linea !== '' && (
           // The widths came fixed from the prediction screen: the line never changes here.
           <LineaPrediccion
             leer={() => linea}
@@ -78,6 +76,7 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
             datosPantalla={datosPantalla}
           />
         )}
+        <Espacio alto={0.01 * H} />
         <Arcadas
           hoja={estado}
           alCambiar={disponible}

@@ -1,6 +1,7 @@
 import type { Pila } from '../navegacion';
 import { esRegistro } from './argumentos';
 import { LARGO_MAXIMO } from '../analysis';
+import { PANTALLAS } from '../rutas';
 
 // The format of what a browser tab keeps (sesion.ts), and the checks a record read back
 // must pass: anything else is another build's or spoilt.
@@ -63,15 +64,6 @@ export type Navegacion = {
   entradas: [id: string, ruta: string, claves: string[]][];
 };
 
-const PANTALLAS: readonly string[] = [
-  'Inicio',
-  'InicioMoyers',
-  'InicioTanaka',
-  'CalculoMoyers',
-  'CalculoTanaka',
-  'CalculoTanaka2',
-] satisfies (keyof Pila)[];
-
 // JSON has no NaN, infinities or negative zero; the Tanaka predictions can be any of them.
 const NUMEROS_ESPECIALES = ['NaN', 'Infinity', '-Infinity', '-0'];
 
@@ -106,7 +98,7 @@ export function esNavegacion(x: unknown): x is Navegacion {
     (r) =>
       esRegistro(r) &&
       esTexto(r.name) &&
-      PANTALLAS.includes(r.name) &&
+      (PANTALLAS as readonly string[]).includes(r.name) &&
       (r.params === undefined || esRegistro(r.params)),
   );
   return (

@@ -1,8 +1,9 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import type { DatosPaciente, EstadoHoja } from '../../analysis';
 import type { PropsPagina } from '../../navegacion';
 import { argumentosActuales } from '../../sesion/actuales';
+import { aTexto } from '../../sesion/registros';
 import type { Suscripcion } from '../celdas';
 import { SinDatos, useDatosPantalla, type DatosPantalla } from '../comunes';
 import { conEdiciones, type PaginaHoja } from '../../sesion/ediciones';
@@ -69,8 +70,14 @@ export function definirHoja<
     const { routes } = navigation.getState();
     const indice = routes.findIndex((r) => r.key === route.key);
     const actuales = argumentosActuales(routes, indice);
-    const argumentos =
-      (actuales === null ? null : definicion.leer(actuales)) ?? definicion.leer(route.params);
+    const propios = definicion.leer(route.params);
+    const argumentos = (actuales === null ? null : definicion.leer(actuales)) ?? propios;
+    const nuevos = argumentos === propios ? null : aTexto(argumentos);
+    useEffect(() => {
+      // What the page shows is its own from now on: should the page below no longer open a
+      // worksheet, this one stays as it was last shown.
+      if (nuevos !== null && nuevos !== aTexto(propios)) navigation.setParams(argumentos as never);
+    });
     if (argumentos === null) return <SinDatos />;
     const pagina = {
       clave: route.key,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { CeldaDisponible, DatosPaciente, Diente, TextoCelda } from '../../analysis';
 import { colores } from '../../tema';
@@ -14,6 +14,7 @@ import {
   estiloTexto,
   type DatosPantalla,
 } from '../comunes';
+import { Encabezado } from '../encabezado';
 import { contenido } from '../plataforma';
 
 // Parts shared by the three worksheet screens: their page frame, the patient lines, the legend,
@@ -107,11 +108,7 @@ export function Titulo({
   tamano: number;
   datosPantalla: DatosPantalla;
 }) {
-  return (
-    <Texto role="heading" aria-level={1} style={[styles.titulo, { fontSize: tamano * W }]}>
-      {texto}
-    </Texto>
-  );
+  return <Encabezado estilo={{ ...TITULO, fontSize: tamano * W }}>{texto}</Encabezado>;
 }
 
 export function LineasPaciente({
@@ -265,6 +262,8 @@ export function FilasIncisivos({
   );
 }
 
+const TITULO: TextStyle = { textAlign: 'center', color: colores.negro, fontWeight: '600' };
+
 const styles = StyleSheet.create({
   marco: { flex: 1 },
   desplazable: {
@@ -272,7 +271,6 @@ const styles = StyleSheet.create({
     ...contenido,
   },
   columna: { alignItems: 'center' },
-  titulo: { textAlign: 'center', color: colores.negro, fontWeight: '600' },
   paciente: { fontWeight: '500' },
   leyenda: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cuadro: { backgroundColor: colores.amarilloLeyenda },
