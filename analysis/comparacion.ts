@@ -8,7 +8,7 @@ import { textoUnDecimal, type Diente, type TextoCelda } from './valores';
 // spread between them is the figure a clinician should weigh.
 
 /** The methods compared, in the order they are shown. */
-export const METODOS = ['Moyers 75 %', 'Tanaka-Johnston', 'Tarazona 2015 (España)'] as const;
+const METODOS = ['Moyers 75 %', 'Tanaka-Johnston', 'Tarazona 2015 (España)'] as const;
 
 export type Metodo = (typeof METODOS)[number];
 
@@ -17,7 +17,7 @@ export const ARCADAS = ['maxilar', 'mandibula'] as const;
 
 const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
 
-export type Arcada = (typeof ARCADAS)[number];
+type Arcada = (typeof ARCADAS)[number];
 
 /** Predicted space of canine and premolars in one quadrant of each arch, in mm. */
 export type Prevision = Readonly<Record<Arcada, number>>;
@@ -147,7 +147,7 @@ export function leerComparacion(
 export const TITULO_COMPARACION = 'Comparación de métodos';
 
 /** Put after the name of the screen's own method. */
-export const MARCA_PROPIO = '(este análisis)';
+const MARCA_PROPIO = '(este análisis)';
 
 export const subtituloComparacion = (sexo: string) =>
   `Espacio previsto por cuadrante (mm), ${sexo}`;
