@@ -159,9 +159,9 @@ export const subtituloComparacion = (sexo: string) =>
 export const nombreFila = ({ metodo, propio }: FilaComparacion, separador = ' ') =>
   propio ? `${metodo}${separador}${MARCA_PROPIO}` : metodo;
 
-/** The range line; `separador` after its heading (a line break on a narrow screen). */
-export const lineaRango = ({ rango: { maxilar, mandibula } }: Comparacion, separador = ' ') =>
-  `Rango entre métodos:${separador}maxilar ${maxilar}, mandibula ${mandibula}`;
+/** The range line: the spread of the values shown, per arch. */
+export const lineaRango = ({ rango: { maxilar, mandibula } }: Comparacion) =>
+  `Rango entre métodos: maxilar ${maxilar}, mandibula ${mandibula}`;
 
 /** What the figures are, and what the range is not. */
 export const NOTA_COMPARACION =

@@ -53,8 +53,7 @@ export function ComparacionMetodos({
       ),
     [leer],
   );
-  // Its two lines broken where they read best, whatever the width: every size is a share of W.
-  const rango = useMemo(() => () => lineaRango(leer(), '\n'), [leer]);
+  const rango = useMemo(() => () => lineaRango(leer()), [leer]);
   const encabezado = { colorFondo: colores.cian, peso: '600', datosPantalla } as const;
   return (
     <>

@@ -179,8 +179,9 @@ export function BandaValor({ leer, suscribir, nombre, ...banda }: PropsBanda & V
 }
 
 /**
- * The line under the widths that says what the prediction stands on: the Moyers table row, or
- * that the widths do not support one. It follows the state on its own, as the value texts do.
+ * A centred line that follows the state on its own, as the value texts do: under the widths,
+ * what the prediction stands on (the Moyers table row, or that the widths support none);
+ * under the comparison of methods, their range.
  */
 export function LineaPrediccion({
   leer,
