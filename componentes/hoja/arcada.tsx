@@ -17,7 +17,7 @@ import { Banda, Fila } from './piezas';
 // The space balance tables of both arches, shared by the Moyers and the Tanaka worksheets.
 
 /** What the arch rows read from a worksheet state: both balances and the four space cells. */
-export type HojaArcadas = { readonly maxilar: BalanceArcada; readonly mandibula: BalanceArcada } & {
+type HojaArcadas = { readonly maxilar: BalanceArcada; readonly mandibula: BalanceArcada } & {
   readonly [C in CeldaDisponible]: TextoCelda;
 };
 
@@ -123,7 +123,7 @@ const FilaArcada = memo(function FilaArcada({
  * The values of the last three follow the state's redraw requests; each shows a dash while
  * `sostenidas` says the typed texts do not support it.
  */
-export function FilasArcada({
+function FilasArcada({
   arcada,
   hoja,
   alCambiar,
