@@ -129,14 +129,27 @@ export function Espacio({ alto }: { alto: number }) {
 
 /**
  * Cyan top bar with a back chevron, shared by every screen but the home screen; `accion`, if
- * any, sits at its trailing edge.
+ * any, sits at its trailing edge. The bar spans the window; its icons sit at the edges of the
+ * page's content, centred as the content is, so that on a wide window they stay near it.
  */
-export function BarraSuperior({ alVolver, accion }: { alVolver: () => void; accion?: ReactNode }) {
+export function BarraSuperior({
+  alVolver,
+  accion,
+  ancho,
+}: {
+  alVolver: () => void;
+  accion?: ReactNode;
+  /** The width of the page's content: the frame's unless said. */
+  ancho?: number;
+}) {
   const { top } = useSafeAreaInsets();
+  const { W } = useDatosPantalla();
   return (
     <View style={[styles.barra, { paddingTop: top, height: ALTO_BARRA + top }]}>
-      <IconoBarra icono="chevron-left" nombre="Volver" alPulsar={alVolver} />
-      {accion ? <View style={styles.accion}>{accion}</View> : null}
+      <View style={[styles.filaBarra, { width: ancho ?? W }]}>
+        <IconoBarra icono="chevron-left" nombre="Volver" alPulsar={alVolver} />
+        {accion ? <View style={styles.accion}>{accion}</View> : null}
+      </View>
     </View>
   );
 }
@@ -252,8 +265,10 @@ export function SinDatos() {
 const ALTO_BARRA = 56;
 
 const styles = StyleSheet.create({
-  barra: {
-    backgroundColor: colores.cian,
+  barra: { backgroundColor: colores.cian, alignItems: 'center' },
+  filaBarra: {
+    flex: 1,
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,

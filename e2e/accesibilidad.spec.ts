@@ -143,11 +143,28 @@ for (const [pantalla, { orden, paciente, celdas = [] }] of Object.entries(PANTAL
   });
 }
 
+// On a wide window the worksheets stand in two columns: the left one is read, and reached with
+// Tab, before the right one.
+test.describe('two columns, 1366×768', () => {
+  test.use({ viewport: { width: 1366, height: 768 }, isMobile: false });
+  for (const pantalla of ['CalculoMoyers', 'CalculoTanaka', 'CalculoTanaka2'] as const) {
+    test(`${pantalla}: Tab reaches the left column, then the right`, async ({
+      page,
+      abrirPantalla,
+    }) => {
+      await abrirPantalla(pantalla);
+      const { orden } = PANTALLAS[pantalla];
+      expect(await ordenDeFoco(page, orden.length)).toEqual(orden);
+    });
+  }
+});
+
 /**
  * Presses Tab from the top of the page and names each control it reaches; each must lie after
- * the one before on screen, lower down or on the same line to its right. A page reached by a
- * move has its heading focused, below the top bar: the walk starts from a stand-in focused
- * before everything, where a fresh page's Tab starts.
+ * the one before on screen, lower down or on the same line to its right, or in a column to the
+ * right of the one before's (a worksheet's columns side by side are read one after the other).
+ * A page reached by a move has its heading focused, below the top bar: the walk starts from a
+ * stand-in focused before everything, where a fresh page's Tab starts.
  */
 async function ordenDeFoco(page: Page, cuantos: number): Promise<string[]> {
   // Where each control lies with the page at its top: reaching a control scrolls the page.
@@ -161,7 +178,9 @@ async function ordenDeFoco(page: Page, cuantos: number): Promise<string[]> {
           .map((el) => {
             const r = el.getBoundingClientRect();
             const nombre = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
-            return [nombre, { x: r.left, y: r.top }];
+            const columna = el.closest('[data-testid^="columna"]')?.getBoundingClientRect();
+            const borde = columna ? { izquierdo: columna.left, derecho: columna.right } : null;
+            return [nombre, { x: r.left, y: r.top, columna: borde }];
           }),
       ),
     );
@@ -190,7 +209,13 @@ async function ordenDeFoco(page: Page, cuantos: number): Promise<string[]> {
     const [a, b] = [lugares[antes], lugares[actual]];
     expect(a, `${antes} is a visible control`).toBeDefined();
     expect(b, `${actual} is a visible control`).toBeDefined();
-    const despues = b!.y > a!.y + 1 || (Math.abs(b!.y - a!.y) <= 1 && b!.x > a!.x);
+    const enColumnaALaDerecha =
+      a!.columna !== null && b!.columna !== null && b!.columna.izquierdo >= a!.columna.derecho;
+    const enColumnaALaIzquierda =
+      a!.columna !== null && b!.columna !== null && b!.columna.derecho <= a!.columna.izquierdo;
+    const despues =
+      enColumnaALaDerecha ||
+      (!enColumnaALaIzquierda && (b!.y > a!.y + 1 || (Math.abs(b!.y - a!.y) <= 1 && b!.x > a!.x)));
     expect(despues, `${actual} lies after ${antes}`).toBe(true);
   });
   return vistos;

@@ -2,19 +2,12 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './prueba';
 import { abrir, campo, CELDAS_DISPONIBLES, CELDAS_INCISIVOS, RUTAS, type Pantalla } from './hoja';
+import { VENTANAS, VENTANAS_ANCHAS } from './ventanas';
 
 // Every screen at the window sizes people use, filled with the longest values it shows: what
-// a person sees must be readable and what they tap must be what they meant. Geometry only,
-// read from the page itself, so it holds whatever fonts the machine has.
-
-const VENTANAS = [
-  { nombre: 'small phone', width: 320, height: 568 },
-  { nombre: 'phone', width: 390, height: 844 },
-  { nombre: 'phone, landscape', width: 844, height: 390 },
-  { nombre: 'tablet', width: 768, height: 1024 },
-  { nombre: 'laptop', width: 1366, height: 768 },
-  { nombre: 'desktop', width: 1920, height: 1080 },
-] as const;
+// a person sees must be readable and what they tap must be what they meant; on a wide window
+// a worksheet is in view whole. Geometry only, read from the page itself, so it holds whatever
+// fonts the machine has.
 
 /** Widths whose pair sums and predictions are the longest texts the screens show. */
 const INCISIVOS_MOYERS = ['4.1', '6.3', '4.2', '6.4'];
@@ -151,6 +144,31 @@ const solapan = (a: Caja, b: Caja) =>
 /** Two texts on one line, side by side, this close read as one. */
 const HUECO_MINIMO = 4;
 
+/** The worksheets a wide window shows whole: each input cell and both discrepancies. */
+const ENTERAS: readonly Pantalla[] = ['CalculoMoyers', 'CalculoTanaka2'];
+
+/**
+ * With the page at its top, the input cells and the discrepancies that are not wholly in view,
+ * or that a tap at their centre would miss.
+ */
+async function fueraDeVista(page: Page): Promise<string[]> {
+  const principal = page.getByRole('main');
+  await principal.evaluate((el) => el.scrollTo(0, 0));
+  const celdas = page.locator('input').or(page.getByRole('status', { name: /^Discrepancia/ }));
+  await expect(page.getByRole('status', { name: /^Discrepancia/ })).toHaveCount(2);
+  return celdas.evaluateAll((todas, vista) => {
+    const v = document.querySelector(vista)!.getBoundingClientRect();
+    return todas.flatMap((el) => {
+      const r = el.getBoundingClientRect();
+      const entera =
+        r.top >= v.top && r.bottom <= v.bottom && r.left >= v.left && r.right <= v.right;
+      const encima = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const acierta = encima !== null && (el === encima || el.contains(encima));
+      return entera && acierta ? [] : [el.getAttribute('aria-label') ?? ''];
+    });
+  }, '[role="main"]');
+}
+
 /** The six screens, in the order the paths reach them. */
 const PANTALLAS = Object.keys(RUTAS) as Pantalla[];
 
@@ -158,7 +176,7 @@ for (const ventana of VENTANAS) {
   test.describe(`${ventana.nombre} ${ventana.width}×${ventana.height}`, () => {
     test.use({
       viewport: { width: ventana.width, height: ventana.height },
-      isMobile: ventana.width < 1024,
+      isMobile: ventana.movil,
     });
 
     for (const pantalla of PANTALLAS) {
@@ -197,6 +215,10 @@ for (const ventana of VENTANAS) {
             .concat(document.scrollingElement!.scrollWidth - window.innerWidth),
         );
         expect(Math.max(...anchos)).toBeLessThanOrEqual(0);
+
+        if (VENTANAS_ANCHAS.includes(ventana) && ENTERAS.includes(pantalla)) {
+          expect(await fueraDeVista(page)).toEqual([]);
+        }
 
         // A tap at the centre of every control lands on it, once it is scrolled into view.
         const controles = page.locator(

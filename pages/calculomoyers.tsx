@@ -43,6 +43,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
     manejadores: { incisivo, disponible },
     suscribir,
     datosPantalla,
+    columnas,
   }) => {
     const { H } = datosPantalla;
     const banda = { colorFondo: colores.cian, tamano: 0.05, datosPantalla };
@@ -50,6 +51,10 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
     const valor = { ...celda, suscribir };
     // Read at every redraw: which figures the typed texts support.
     const sostenidas = () => sostenidasMoyers(estado);
+    const sumaDerechos = () =>
+      textoSostenido(estado.sumaIncisivosDerechos, sostenidas().sumaDerechos);
+    const sumaIzquierdos = () =>
+      textoSostenido(estado.sumaIncisivosIzquierdos, sostenidas().sumaIzquierdos);
     const comparacion = leerComparacion(
       () => estado.sumaAnteriores,
       estado,
@@ -68,61 +73,75 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
           />
         }
         datosPantalla={datosPantalla}
+        columnas={columnas}
         espacioFinal={0.04 * H}
-      >
-        <Espacio alto={0.03 * H} />
-        <Titulo texto="Análisis de Moyers" tamano={0.08} datosPantalla={datosPantalla} />
-        <Espacio alto={0.02 * H} />
-        <LineasPaciente datos={datos} datosPantalla={datosPantalla} />
-        <Espacio alto={0.01 * H} />
-        <Leyenda datosPantalla={datosPantalla} />
-        <Espacio alto={0.01 * H} />
-        <Banda texto="ANCHO MESIODISTAL" {...banda} />
-        <FilasIncisivos {...celda} hoja={estado} alCambiar={incisivo} />
-        <Banda texto="SUMA INCISIVOS" {...banda} />
-        <Fila>
-          <CajaValor
-            {...valor}
-            fraccion={1 / 2}
-            leer={() => textoSostenido(estado.sumaIncisivosDerechos, sostenidas().sumaDerechos)}
-            nombre="Suma incisivos 42 y 41"
+        arriba={
+          <>
+            <Espacio alto={0.03 * H} />
+            <Titulo texto="Análisis de Moyers" tamano={0.08} datosPantalla={datosPantalla} />
+            <Espacio alto={0.02 * H} />
+          </>
+        }
+        izquierda={
+          <>
+            <LineasPaciente datos={datos} datosPantalla={datosPantalla} />
+            <Espacio alto={0.01 * H} />
+            <Leyenda datosPantalla={datosPantalla} />
+            <Espacio alto={0.01 * H} />
+            <Banda texto="ANCHO MESIODISTAL" {...banda} />
+            <FilasIncisivos {...celda} hoja={estado} alCambiar={incisivo} />
+            <Banda texto="SUMA INCISIVOS" {...banda} />
+            <Fila>
+              <CajaValor
+                {...valor}
+                fraccion={1 / 2}
+                leer={sumaDerechos}
+                hermanos={[sumaIzquierdos]}
+                nombre="Suma incisivos 42 y 41"
+              />
+              <CajaValor
+                {...valor}
+                fraccion={1 / 2}
+                leer={sumaIzquierdos}
+                hermanos={[sumaDerechos]}
+                nombre="Suma incisivos 31 y 32"
+              />
+            </Fila>
+            <Banda texto="SUMA TOTAL DE ANTERIORES" {...banda} />
+            <Fila>
+              <CajaValor
+                {...valor}
+                leer={() => textoSostenido(estado.sumaAnteriores, sostenidas().prediccion)}
+                nombre="Suma total de anteriores"
+              />
+            </Fila>
+            <LineaPrediccion
+              leer={() => lineaPrediccion(anchosDe(estado), 'moyers', estado.sumaAnteriores)}
+              suscribir={suscribir}
+              datosPantalla={datosPantalla}
+            />
+          </>
+        }
+        // A fixed gap, not a share of H.
+        separacion={30}
+        derecha={
+          <Arcadas
+            hoja={estado}
+            alCambiar={disponible}
+            suscribir={suscribir}
+            sostenidas={sostenidas}
+            espacio={0.04}
+            datosPantalla={datosPantalla}
           />
-          <CajaValor
-            {...valor}
-            fraccion={1 / 2}
-            leer={() => textoSostenido(estado.sumaIncisivosIzquierdos, sostenidas().sumaIzquierdos)}
-            nombre="Suma incisivos 31 y 32"
+        }
+        pie={
+          <ComparacionMetodos
+            leer={comparacion}
+            suscribir={suscribir}
+            datosPantalla={datosPantalla}
           />
-        </Fila>
-        <Banda texto="SUMA TOTAL DE ANTERIORES" {...banda} />
-        <Fila>
-          <CajaValor
-            {...valor}
-            leer={() => textoSostenido(estado.sumaAnteriores, sostenidas().prediccion)}
-            nombre="Suma total de anteriores"
-          />
-        </Fila>
-        <LineaPrediccion
-          leer={() => lineaPrediccion(anchosDe(estado), 'moyers', estado.sumaAnteriores)}
-          suscribir={suscribir}
-          datosPantalla={datosPantalla}
-        />
-        {/* A fixed gap, not a share of H. */}
-        <Espacio alto={30} />
-        <Arcadas
-          hoja={estado}
-          alCambiar={disponible}
-          suscribir={suscribir}
-          sostenidas={sostenidas}
-          espacio={0.04}
-          datosPantalla={datosPantalla}
-        />
-        <ComparacionMetodos
-          leer={comparacion}
-          suscribir={suscribir}
-          datosPantalla={datosPantalla}
-        />
-      </PaginaHoja>
+        }
+      />
     );
   },
 });

@@ -40,6 +40,7 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
     manejadores: { incisivo },
     suscribir,
     datosPantalla,
+    columnas,
   }) => {
     const { W, H } = datosPantalla;
     const continuar = () =>
@@ -57,7 +58,9 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
     const celda = { variante: 'altoTexto', datosPantalla } as const;
     const cian = { ...celda, colorFondo: colores.cian };
     const cianClaro = { ...celda, colorFondo: colores.cianClaro };
-    const verde = { ...celda, colorFondo: colores.verde, fraccion: 1 / 2 };
+    const verde = { ...celda, colorFondo: colores.verde, fraccion: 1 / 2, suscribir };
+    const superior = () => mostrar(estado.prediccionSuperior);
+    const inferior = () => mostrar(estado.prediccionInferior);
     const sumandos = (
       <Fila>
         <CajaTexto {...cian} texto="+11" />
@@ -77,66 +80,77 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
       <PaginaHoja
         alVolver={() => navigation.push('InicioTanaka')}
         datosPantalla={datosPantalla}
+        columnas={columnas}
         espacioFinal={0}
         cabecera={cabecera}
-      >
-        <View style={styles.filas}>
-          <Banda texto="Mitad del ancho M - D de los 4 incisivos inferiores" {...banda} />
-          {sumandos}
-          <Fila>
-            <CajaTexto
-              {...cianClaro}
-              texto="Anchura M-D de premolares y caninos superiores en un cuadrante"
-            />
-            <CajaTexto
-              {...cianClaro}
-              texto="Anchura M-D de premolares y caninos inferiores en un cuadrante"
-            />
-          </Fila>
-          <Espacio alto={0.03 * H} />
-          <FilasIncisivos {...cian} hoja={estado} alCambiar={incisivo} />
-          <BandaValor
-            {...banda}
-            leer={() => mostrar(estado.mitadSuma)}
-            suscribir={suscribir}
-            nombre="Mitad de la suma"
-          />
-          {sumandos}
-          <Fila>
-            <CajaValor
-              {...verde}
-              leer={() => mostrar(estado.prediccionSuperior)}
+        izquierda={
+          <View style={styles.filas}>
+            <Banda texto="Mitad del ancho M - D de los 4 incisivos inferiores" {...banda} />
+            {sumandos}
+            <Fila>
+              <CajaTexto
+                {...cianClaro}
+                texto="Anchura M-D de premolares y caninos superiores en un cuadrante"
+              />
+              <CajaTexto
+                {...cianClaro}
+                texto="Anchura M-D de premolares y caninos inferiores en un cuadrante"
+              />
+            </Fila>
+            <Espacio alto={0.03 * H} />
+            <FilasIncisivos {...cian} hoja={estado} alCambiar={incisivo} />
+            <BandaValor
+              {...banda}
+              leer={() => mostrar(estado.mitadSuma)}
               suscribir={suscribir}
-              nombre="Predicción superior"
+              nombre="Mitad de la suma"
             />
-            <CajaValor
-              {...verde}
-              leer={() => mostrar(estado.prediccionInferior)}
+            {sumandos}
+            <Fila>
+              <CajaValor
+                {...verde}
+                leer={superior}
+                hermanos={[inferior]}
+                nombre="Predicción superior"
+              />
+              <CajaValor
+                {...verde}
+                leer={inferior}
+                hermanos={[superior]}
+                nombre="Predicción inferior"
+              />
+            </Fila>
+          </View>
+        }
+        derecha={
+          <>
+            <LineaPrediccion
+              leer={() => lineaPrediccion(anchosDe(estado), 'tanaka')}
               suscribir={suscribir}
-              nombre="Predicción inferior"
+              datosPantalla={datosPantalla}
             />
-          </Fila>
-        </View>
-        <LineaPrediccion
-          leer={() => lineaPrediccion(anchosDe(estado), 'tanaka')}
-          suscribir={suscribir}
-          datosPantalla={datosPantalla}
-        />
-        <Espacio alto={0.02 * H} />
-        <Boton
-          accion={continuar}
-          etiqueta="Continuar"
-          estandar
-          estiloEtiqueta={{ fontSize: 0.03 * W, lineHeight: 0.045 * W }}
-          datosPantalla={datosPantalla}
-        />
-        <ComparacionMetodos
-          // Twice the half sum: the comparison's Tanaka-Johnston row is then this screen's own.
-          leer={leerComparacion(() => 2 * estado.mitadSuma, estado, datos.sexo, 'Tanaka-Johnston')}
-          suscribir={suscribir}
-          datosPantalla={datosPantalla}
-        />
-      </PaginaHoja>
+            <Espacio alto={0.02 * H} />
+            <Boton
+              accion={continuar}
+              etiqueta="Continuar"
+              estandar
+              estiloEtiqueta={{ fontSize: 0.03 * W, lineHeight: 0.045 * W }}
+              datosPantalla={datosPantalla}
+            />
+            <ComparacionMetodos
+              // Twice the half sum: the comparison's Tanaka-Johnston row is then this screen's own.
+              leer={leerComparacion(
+                () => 2 * estado.mitadSuma,
+                estado,
+                datos.sexo,
+                'Tanaka-Johnston',
+              )}
+              suscribir={suscribir}
+              datosPantalla={datosPantalla}
+            />
+          </>
+        }
+      />
     );
   },
 });

@@ -7,7 +7,7 @@ import {
   sostenidasTanaka2,
 } from '../analysis';
 import { definirHoja } from '../componentes/hoja/andamio';
-import { Arcadas } from '../componentes/hoja/arcada';
+import { Arcada } from '../componentes/hoja/arcada';
 import { leerArgumentosTanaka2 } from '../sesion/argumentos';
 import { BotonInforme } from '../componentes/botoninforme';
 import { Espacio } from '../componentes/comunes';
@@ -37,10 +37,12 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
     manejadores: { disponible },
     suscribir,
     datosPantalla,
+    columnas,
   }) => {
     const { H } = datosPantalla;
     const sostenidas = () => sostenidasTanaka2(estado, anchos);
     const linea = lineaPrediccion(anchos, 'tanaka');
+    const tabla = { hoja: estado, alCambiar: disponible, suscribir, sostenidas, datosPantalla };
     return (
       <PaginaHoja
         // The one back icon that pops: the prediction screen below is shown as it was left.
@@ -60,32 +62,32 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
           />
         }
         datosPantalla={datosPantalla}
+        columnas={columnas}
         espacioFinal={0.02 * H}
-      >
-        <Espacio alto={0.03 * H} />
-        <Titulo texto={TITULO_TANAKA} tamano={0.06} datosPantalla={datosPantalla} />
-        <Espacio alto={0.02 * H} />
-        <LineasPaciente datos={datos} datosPantalla={datosPantalla} />
-        <Espacio alto={0.02 * H} />
-        <Leyenda datosPantalla={datosPantalla} />
-        {linea !== '' && (
-          // The widths came fixed from the prediction screen: the line never changes here.
-          <LineaPrediccion
-            leer={() => linea}
-            suscribir={sinCambios}
-            datosPantalla={datosPantalla}
-          />
-        )}
-        <Espacio alto={0.01 * H} />
-        <Arcadas
-          hoja={estado}
-          alCambiar={disponible}
-          suscribir={suscribir}
-          sostenidas={sostenidas}
-          espacio={0.03}
-          datosPantalla={datosPantalla}
-        />
-      </PaginaHoja>
+        arriba={
+          <>
+            <Espacio alto={0.03 * H} />
+            <Titulo texto={TITULO_TANAKA} tamano={0.06} datosPantalla={datosPantalla} />
+            <Espacio alto={0.02 * H} />
+            <LineasPaciente datos={datos} datosPantalla={datosPantalla} />
+            <Espacio alto={0.02 * H} />
+            <Leyenda datosPantalla={datosPantalla} />
+            {linea !== '' && (
+              // The widths came fixed from the prediction screen: the line never changes here.
+              <LineaPrediccion
+                leer={() => linea}
+                suscribir={sinCambios}
+                datosPantalla={datosPantalla}
+              />
+            )}
+            <Espacio alto={0.01 * H} />
+          </>
+        }
+        // Side by side in two columns, the two arches read as a pair.
+        izquierda={<Arcada arcada="maxilar" {...tabla} />}
+        separacion={0.03 * H}
+        derecha={<Arcada arcada="mandibula" {...tabla} />}
+      />
     );
   },
 });

@@ -3,6 +3,7 @@
 // and writes bench/results.json. Not a test: nothing here passes or fails.
 //
 //   npm run bench [-- --runs 5 --throttle 4 --port 8790 --only start,keys,load,stack,native]
+//                    [--viewport 1366x768]   (a wide window: the worksheets in two columns)
 //
 // The floor beside the app is a hand-written static page of the benchmark's own (bench-piso.html)
 // with the home screen's buttons and the Moyers worksheet's cells: start-up and keystrokes are
@@ -39,7 +40,10 @@ const PULSACIONES = opcion('keys', 200);
 const PUERTO = opcion('port', 8790);
 const BASE = `http://127.0.0.1:${PUERTO}`;
 const PISO = `${BASE}/piso.htm`;
-const VIEWPORT = { width: 390, height: 844 };
+const [ANCHO, ALTO] = (argumento('viewport') ?? '390x844').split('x').map(Number);
+const VIEWPORT = { width: ANCHO, height: ALTO };
+/** A phone's window is drawn as on a touch screen; a wide one as a desktop browser's. */
+const MOVIL = ANCHO < 1024;
 
 function percentil(valores, p) {
   const orden = [...valores].sort((a, b) => a - b);
@@ -80,9 +84,9 @@ async function servidor() {
 async function nuevaPagina(navegador) {
   const contexto = await navegador.newContext({
     viewport: VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 3,
+    hasTouch: MOVIL,
+    isMobile: MOVIL,
+    deviceScaleFactor: MOVIL ? 3 : 1,
     serviceWorkers: 'block',
   });
   const page = await contexto.newPage();

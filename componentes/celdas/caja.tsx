@@ -3,7 +3,8 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colores } from '../../tema';
 import { TextoFijo, compilado, estiloTexto, type DatosPantalla } from '../comunes';
-import { ajustar, ajusteDe, INTERLINEADO, type Ajuste, type Medida } from '../medidas/ajuste';
+import { ajustarJuntos, ajusteDe, INTERLINEADO, type Ajuste, type Medida } from '../medidas/ajuste';
+import { ALTO_CELDA, BORDE_CELDA, LETRA_CELDA } from '../medidas/marco';
 import { contenido, cortarPalabras } from '../plataforma';
 import { TextoValor } from './texto-valor';
 import type { Valor } from './valor';
@@ -55,9 +56,8 @@ type PropsCaja = {
 /** The cell's table role, if it has one. */
 const rolDe = ({ rol }: PropsCaja) => (rol === undefined ? {} : { role: rol });
 
-/** Space kept free on either side of a cell's text, and its separator: neighbours never touch. */
+/** Space kept free on either side of a cell's text: neighbours never touch. */
 const MARGEN_TEXTO = 4;
-const BORDE = 1;
 
 /**
  * A line in the page's colour around a cell, the visible gap between two cells of one colour.
@@ -75,10 +75,10 @@ function medidaCelda({
   datosPantalla: { W, H },
 }: PropsCaja): Medida {
   return {
-    ancho: 0.9 * W * fraccion - 2 * (MARGEN_TEXTO + BORDE),
+    ancho: 0.9 * W * fraccion - 2 * (MARGEN_TEXTO + BORDE_CELDA),
     // A text-height cell grows with its lines anyway.
-    alto: variante === 'altoFijo' ? 0.045 * H - 2 * BORDE : Infinity,
-    tamano: 0.04 * W,
+    alto: variante === 'altoFijo' ? ALTO_CELDA * H - 2 * BORDE_CELDA : Infinity,
+    tamano: LETRA_CELDA * W,
     peso,
   };
 }
@@ -104,13 +104,15 @@ function estilosCaja(
       flex: proporcion,
       // At least 0.045 H: a heading that wraps or a value that wraps at the smallest size makes
       // its box taller, and the row's other cells stretch with it.
-      ...(fija ? { minHeight: Math.max(0.045 * H, (ajuste?.alto ?? 0) + 2 * BORDE) } : {}),
+      ...(fija
+        ? { minHeight: Math.max(ALTO_CELDA * H, (ajuste?.alto ?? 0) + 2 * BORDE_CELDA) }
+        : {}),
     }),
     letra: estiloTexto({
       ...(fija ? {} : { textAlign: 'center' }),
       ...(ajuste ? estiloValor : {}),
       paddingHorizontal: MARGEN_TEXTO,
-      fontSize: ajuste?.tamano ?? 0.04 * W,
+      fontSize: ajuste?.tamano ?? LETRA_CELDA * W,
       ...(envuelve ? { lineHeight: ajuste.tamano * INTERLINEADO, textAlign: 'center' } : {}),
       fontWeight: peso,
       color: colorTexto,
@@ -125,10 +127,16 @@ function estilosCaja(
  */
 export const CajaTexto = memo(function CajaTexto({
   texto,
+  hermanos = [],
   ...caja
-}: PropsCaja & { texto: string }) {
+}: PropsCaja & {
+  texto: string;
+  /** The other texts of its kind, drawn at one size with it ("Derecho" and "Izquierdo"). */
+  hermanos?: readonly string[];
+}) {
   const unaPalabra = caja.fraccion !== undefined && !/\s/.test(texto);
-  const estilos = estilosCaja(caja, unaPalabra ? ajustar(texto, medidaCelda(caja)) : undefined);
+  const ajuste = unaPalabra ? ajustarJuntos(texto, hermanos, medidaCelda(caja)) : undefined;
+  const estilos = estilosCaja(caja, ajuste);
   return (
     <View style={estilos.caja} {...rolDe(caja)}>
       <TextoFijo estilo={estilos.letra}>{texto}</TextoFijo>
@@ -141,10 +149,18 @@ export const CajaTexto = memo(function CajaTexto({
  * How the value's text fits its cell now; the cell is drawn again only when that changes (a
  * value grown long enough to be drawn smaller), not on every new value.
  */
-function useAjuste({ leer, suscribir }: Valor, medida: Medida): Ajuste {
+function useAjuste(
+  { leer, suscribir }: Valor,
+  hermanos: readonly (() => string)[],
+  medida: Medida,
+): Ajuste {
   const { tamano } = medida;
   const clave = useSyncExternalStore(suscribir, () => {
-    const { tamano: t, lineas } = ajustar(leer(), medida);
+    const { tamano: t, lineas } = ajustarJuntos(
+      leer(),
+      hermanos.map((hermano) => hermano()),
+      medida,
+    );
     return `${t} ${lineas}`;
   });
   return useMemo(() => {
@@ -153,14 +169,24 @@ function useAjuste({ leer, suscribir }: Valor, medida: Medida): Ajuste {
   }, [clave, tamano]);
 }
 
+const SIN_HERMANOS: readonly (() => string)[] = [];
+
 /** Value cell: a label cell whose text is a value of the worksheet state, shown in full. */
 export const CajaValor = memo(function CajaValor({
   leer,
   suscribir,
   nombre,
+  hermanos = SIN_HERMANOS,
   ...caja
-}: PropsCaja & Valor) {
-  const ajuste = useAjuste({ leer, suscribir, nombre }, medidaCelda(caja));
+}: PropsCaja &
+  Valor & {
+    /**
+     * What the other values of its row read (the other pair sum): one drawn smaller makes
+     * all of them smaller, and they grow back together. Stable per page and size.
+     */
+    hermanos?: readonly (() => string)[];
+  }) {
+  const ajuste = useAjuste({ leer, suscribir, nombre }, hermanos, medidaCelda(caja));
   const estilos = estilosCaja(caja, ajuste);
   const texto = (
     <TextoValor leer={leer} suscribir={suscribir} nombre={nombre} estilo={estilos.letra} />
@@ -204,7 +230,7 @@ const styles = StyleSheet.create({
   separador: {
     ...StyleSheet.absoluteFill,
     borderRadius: 3,
-    borderWidth: BORDE,
+    borderWidth: BORDE_CELDA,
     borderColor: colores.fondoPagina,
     pointerEvents: 'none',
   },

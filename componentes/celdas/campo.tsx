@@ -11,6 +11,7 @@ import {
 } from '../../analysis';
 import { colores } from '../../tema';
 import { compilado, type DatosPantalla } from '../comunes';
+import { ALTO_CELDA } from '../medidas/marco';
 import { TEXTO_PROPIO } from '../plataforma';
 import { aislado, mismasProps } from './caja';
 
@@ -36,7 +37,7 @@ type PropsCajaTextoForm = {
 export const CajaTextoForm = memo(function CajaTextoForm(props: PropsCajaTextoForm) {
   const { H } = props.datosPantalla;
   return (
-    <View style={[styles.cajaFormulario, compilado({ minHeight: 0.045 * H })]}>
+    <View style={[styles.cajaFormulario, compilado({ minHeight: ALTO_CELDA * H })]}>
       <View style={aislado}>
         <Campo {...props} />
       </View>

@@ -5,7 +5,9 @@ import type { PropsPagina } from '../../navegacion';
 import { argumentosActuales } from '../../sesion/actuales';
 import { aTexto } from '../../sesion/registros';
 import type { Suscripcion } from '../celdas';
-import { SinDatos, useDatosPantalla, type DatosPantalla } from '../comunes';
+import { SinDatos, type DatosPantalla } from '../comunes';
+import { marcoHoja } from '../medidas/marco';
+import { useVentana } from '../medidas/ventana';
 import { conEdiciones, type PaginaHoja } from '../../sesion/ediciones';
 
 // What the three worksheet screens share around their own cells (see `definirHoja`).
@@ -28,6 +30,8 @@ type DatosHoja<N extends Hoja, A, E, G extends Grupos> = {
   /** Where the value texts hear of the state's redraw requests. */
   suscribir: Suscripcion;
   datosPantalla: DatosPantalla;
+  /** One column, or two side by side (see `marcoHoja`). */
+  columnas: 1 | 2;
 };
 
 type Definicion<N extends Hoja, A, E, G extends Grupos> = {
@@ -48,10 +52,12 @@ type Definicion<N extends Hoja, A, E, G extends Grupos> = {
  * holder and handler from one redraw to the next; the edits the page starts with (its own,
  * kept by the tab, or those of the worksheet it replaces) are replayed (`conEdiciones`).
  *
- * The tree is built once per screen size and never again for a keystroke: each value text
- * subscribes (`TextoValor`) and is drawn again on its own when what it shows changes, so a
- * keystroke costs the typed field and the changed values. A handler may ask for several
- * redraws while it works; the value texts read the state once, when it has returned.
+ * The tree is built once per screen size (which also says one column or two) and never again
+ * for a keystroke: each value text subscribes (`TextoValor`) and is drawn again on its own
+ * when what it shows changes, so a keystroke costs the typed field and the changed values. A
+ * handler may ask for several redraws while it works; the value texts read the state once,
+ * when it has returned. Both arrangements are one tree of the same shape, so crossing from one
+ * to the other keeps every field, with its text and focus.
  */
 export function definirHoja<
   N extends Hoja,
@@ -136,6 +142,9 @@ function useHoja<N extends Hoja, A, E extends EstadoHoja, G extends Grupos>(
       suscribir,
     };
   });
-  const { W, H } = useDatosPantalla();
-  return useMemo(() => dibujar({ ...hecho, datosPantalla: { W, H } }), [dibujar, hecho, W, H]);
+  const { W, H, columnas } = marcoHoja(useVentana());
+  return useMemo(
+    () => dibujar({ ...hecho, datosPantalla: { W, H }, columnas }),
+    [dibujar, hecho, W, H, columnas],
+  );
 }

@@ -17,28 +17,41 @@ import { Banda, Fila } from './piezas';
 // The space balance tables of both arches, shared by the Moyers and the Tanaka worksheets.
 
 /** What the arch rows read from a worksheet state: both balances and the four space cells. */
-export type HojaArcadas = { readonly maxilar: BalanceArcada; readonly mandibula: BalanceArcada } & {
+type HojaArcadas = { readonly maxilar: BalanceArcada; readonly mandibula: BalanceArcada } & {
   readonly [C in CeldaDisponible]: TextoCelda;
 };
 
 const ARCADAS = {
   maxilar: {
+    banda: 'MAXILAR',
     titulo: 'Maxilar',
     derecha: 'celdaMaxilarDerecho',
     izquierda: 'celdaMaxilarIzquierdo',
   },
   mandibula: {
+    banda: 'MANDIBULA',
     titulo: 'Mandibula',
     derecha: 'celdaMandibulaDerecho',
     izquierda: 'celdaMandibulaIzquierdo',
   },
 } as const satisfies Record<
   'maxilar' | 'mandibula',
-  { titulo: string; derecha: CeldaDisponible; izquierda: CeldaDisponible }
+  { banda: string; titulo: string; derecha: CeldaDisponible; izquierda: CeldaDisponible }
 >;
 
 /** A cell of the table: a fixed text, or a value read from the state with its name. */
 type Contenido = string | { leer: () => string; nombre: string };
+
+/**
+ * The other texts of each fixed text's kind, across both tables: the column headings, and the
+ * arch names. Texts of one kind are drawn at one size (see `ajustarJuntos`).
+ */
+const HERMANOS: Readonly<Record<string, readonly string[]>> = {
+  Derecho: ['Izquierdo'],
+  Izquierdo: ['Derecho'],
+  Maxilar: ['Mandibula'],
+  Mandibula: ['Maxilar'],
+};
 
 /**
  * One row of the table: a heading of half the width, then the right and the left column.
@@ -66,11 +79,26 @@ const FilaArcada = memo(function FilaArcada({
   datosPantalla: DatosPantalla;
 }) {
   const celda = { colorFondo, datosPantalla };
+  // The two values of a row are drawn at one size.
+  const valores = [derecha, izquierda].flatMap((c) => (typeof c === 'string' ? [] : [c.leer]));
   const columna = (contenido: Contenido, peso: TextStyle['fontWeight']) =>
     typeof contenido === 'string' ? (
-      <CajaTexto {...celda} texto={contenido} peso={peso} fraccion={1 / 4} />
+      <CajaTexto
+        {...celda}
+        texto={contenido}
+        hermanos={HERMANOS[contenido] ?? []}
+        peso={peso}
+        fraccion={1 / 4}
+      />
     ) : (
-      <CajaValor {...celda} {...contenido} peso={peso} suscribir={suscribir} fraccion={1 / 4} />
+      <CajaValor
+        {...celda}
+        {...contenido}
+        hermanos={valores.filter((leer) => leer !== contenido.leer)}
+        peso={peso}
+        suscribir={suscribir}
+        fraccion={1 / 4}
+      />
     );
   return (
     <Fila>
@@ -95,7 +123,7 @@ const FilaArcada = memo(function FilaArcada({
  * The values of the last three follow the state's redraw requests; each shows a dash while
  * `sostenidas` says the typed texts do not support it.
  */
-export function FilasArcada({
+function FilasArcada({
   arcada,
   hoja,
   alCambiar,
@@ -190,26 +218,30 @@ export function FilasArcada({
   );
 }
 
-/**
- * Both arch tables under their orange bands, upper arch first, `espacio` (a share of H)
- * between them.
- */
-export function Arcadas({
-  espacio,
-  ...tabla
-}: Omit<Parameters<typeof FilasArcada>[0], 'arcada'> & { espacio: number }) {
-  const seccion = {
-    colorFondo: colores.naranja,
-    tamano: 0.055,
-    datosPantalla: tabla.datosPantalla,
-  };
+type PropsTabla = Omit<Parameters<typeof FilasArcada>[0], 'arcada'>;
+
+/** One arch's table under its orange band ("MAXILAR", "MANDIBULA"). */
+export function Arcada({ arcada, ...tabla }: PropsTabla & { arcada: 'maxilar' | 'mandibula' }) {
   return (
     <>
-      <Banda texto="MAXILAR" {...seccion} />
-      <FilasArcada arcada="maxilar" {...tabla} />
+      <Banda
+        texto={ARCADAS[arcada].banda}
+        colorFondo={colores.naranja}
+        tamano={0.055}
+        datosPantalla={tabla.datosPantalla}
+      />
+      <FilasArcada arcada={arcada} {...tabla} />
+    </>
+  );
+}
+
+/** Both arch tables, upper arch first, `espacio` (a share of H) between them. */
+export function Arcadas({ espacio, ...tabla }: PropsTabla & { espacio: number }) {
+  return (
+    <>
+      <Arcada arcada="maxilar" {...tabla} />
       <Espacio alto={espacio * tabla.datosPantalla.H} />
-      <Banda texto="MANDIBULA" {...seccion} />
-      <FilasArcada arcada="mandibula" {...tabla} />
+      <Arcada arcada="mandibula" {...tabla} />
     </>
   );
 }

@@ -72,6 +72,8 @@ export function ComparacionMetodos({
               key={arcada}
               {...encabezado}
               texto={COLUMNAS[arcada]}
+              // Both column headings at one size, as in the arch tables.
+              hermanos={ARCADAS.filter((otra) => otra !== arcada).map((otra) => COLUMNAS[otra])}
               fraccion={1 / 4}
               rol="columnheader"
             />

@@ -51,28 +51,49 @@ export function manejadoresDisponibles(estado: {
 }
 
 /**
- * Top bar, then a scrolling body holding a block 0.9 W wide, centred. `cabecera` goes above
- * the block at the full width of the screen.
+ * Top bar, then a scrolling body holding the sheet's block: `arriba`, then its two parts,
+ * `izquierda` and `derecha`. In one column the block is 0.9 W wide and centred, the parts one
+ * under the other, `separacion` units apart. In two columns (a wide window, see `marcoHoja`)
+ * the parts stand side by side, each 0.9 W wide in a frame of its own, and `arriba` spans
+ * both. Either way the left part comes first in the page, so Tab and a screen reader reach
+ * it first. `cabecera` goes above the block, centred in the window. `pie` closes the sheet:
+ * under the left part in two columns, under everything in one. It holds no field, so that it
+ * may change places when the window crosses from one arrangement to the other.
  */
 export function PaginaHoja({
   alVolver,
   accionBarra,
   datosPantalla: { W },
+  columnas,
   espacioFinal,
   cabecera,
-  children,
+  arriba,
+  izquierda,
+  separacion = 0,
+  derecha,
+  pie,
 }: {
   alVolver: () => void;
   /** At the trailing edge of the top bar. */
   accionBarra?: ReactNode;
   datosPantalla: DatosPantalla;
+  columnas: 1 | 2;
   espacioFinal: number;
   cabecera?: ReactNode;
-  children: ReactNode;
+  arriba?: ReactNode;
+  izquierda: ReactNode;
+  /** The gap between the parts in one column, in logical units. */
+  separacion?: number;
+  derecha: ReactNode;
+  pie?: ReactNode;
 }) {
+  const dos = columnas === 2;
+  // The same tree in both arrangements, only its styles differ: crossing from one to the
+  // other (a window resized, a tablet turned) keeps every field, its text and its focus.
+  const parte = compilado({ width: 0.9 * W });
   return (
     <Cuerpo>
-      <BarraSuperior alVolver={alVolver} accion={accionBarra} />
+      <BarraSuperior alVolver={alVolver} accion={accionBarra} ancho={columnas * W} />
       {/*
        * The scroller lies over a box of its own: its size never follows its content, so on the
        * web a changed value needs no layout outside the scrolled content.
@@ -87,7 +108,20 @@ export function PaginaHoja({
           keyboardShouldPersistTaps="handled"
         >
           {cabecera}
-          <View style={{ width: 0.9 * W }}>{children}</View>
+          <View style={compilado({ width: (dos ? 1.9 : 0.9) * W })}>
+            {arriba}
+            <View style={dos ? styles.lado : undefined}>
+              <View testID="columna izquierda" style={parte}>
+                {izquierda}
+                {dos && pie}
+              </View>
+              <View style={compilado(dos ? { width: 0.1 * W } : { height: separacion })} />
+              <View testID="columna derecha" style={parte}>
+                {derecha}
+              </View>
+            </View>
+            {!dos && <View style={parte}>{pie}</View>}
+          </View>
           <Espacio alto={espacioFinal} />
         </ScrollView>
       </View>
@@ -272,6 +306,8 @@ const styles = StyleSheet.create({
     ...contenido,
   },
   columna: { alignItems: 'center' },
+  // Each part as tall as its own content.
+  lado: { flexDirection: 'row', alignItems: 'flex-start' },
   paciente: { fontWeight: '500' },
   leyenda: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cuadro: { backgroundColor: colores.amarilloLeyenda },

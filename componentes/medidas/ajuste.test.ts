@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { INTERLINEADO, TAMANO_MINIMO, ajustar, lineas } from './ajuste';
+import { INTERLINEADO, TAMANO_MINIMO, ajustar, ajustarJuntos, lineas } from './ajuste';
 import { anchoCaracter } from './medida';
 
 /** Width of a text at a size, as the fitting reckons it. */
@@ -57,6 +57,37 @@ describe('ajustar: a value shown in full in its cell', () => {
           expect(t).toBeGreaterThanOrEqual(TAMANO_MINIMO);
           expect(n).toBe(lineas(texto, anchoCelda, t));
           if (n === 1) expect(ancho(texto, t)).toBeLessThanOrEqual(anchoCelda + 1e-9);
+        },
+      ),
+    );
+  });
+});
+
+describe('ajustarJuntos: texts of one kind share one size', () => {
+  it.each([
+    { caso: 'both fit: each as designed', texto: '11.0', otro: '11.3', tamano: 15.6 },
+    { caso: 'its sibling is drawn smaller: it follows', texto: '11.0', otro: '8.399999999999999' },
+    { caso: 'it is the one drawn smaller', texto: '8.399999999999999', otro: '11.0' },
+  ])('$caso', ({ texto, otro, tamano }) => {
+    const suyo = ajustar(otro, CUARTO);
+    const juntos = ajustarJuntos(texto, [otro], CUARTO);
+    const delOtro = ajustarJuntos(otro, [texto], CUARTO);
+    expect(juntos.tamano).toBe(delOtro.tamano);
+    expect(juntos.tamano).toBe(Math.min(ajustar(texto, CUARTO).tamano, suyo.tamano));
+    if (tamano !== undefined) expect(juntos.tamano).toBe(tamano);
+  });
+
+  it('a text drawn at its siblings\u2019 smaller size still fits, in the lines it says', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ noNaN: false }).map(String),
+        fc.array(fc.double({ noNaN: false }).map(String), { maxLength: 3 }),
+        (texto, hermanos) => {
+          const { tamano, lineas: n } = ajustarJuntos(texto, hermanos, CUARTO);
+          const propio = ajustar(texto, CUARTO);
+          expect(tamano).toBeLessThanOrEqual(propio.tamano);
+          expect(n).toBe(lineas(texto, CUARTO.ancho, tamano));
+          for (const h of hermanos) expect(tamano).toBeLessThanOrEqual(ajustar(h, CUARTO).tamano);
         },
       ),
     );

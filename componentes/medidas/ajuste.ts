@@ -80,3 +80,17 @@ export function ajustar(texto: string, { ancho, alto, tamano, peso = '400' }: Me
     ? ajusteDe(unaLinea, 1)
     : ajusteDe(minimo, lineas(texto, ancho, minimo, peso));
 }
+
+/**
+ * The fit of `texto` among texts of its kind (the two columns of a table, the two values of a
+ * row), which are drawn at one size: its own fit, or the smallest of theirs where one of them
+ * must be drawn smaller. Each is judged in the same room (`medida`).
+ */
+export function ajustarJuntos(texto: string, hermanos: readonly string[], medida: Medida): Ajuste {
+  const propio = ajustar(texto, medida);
+  let tamano = propio.tamano;
+  for (const hermano of hermanos) tamano = Math.min(tamano, ajustar(hermano, medida).tamano);
+  if (tamano === propio.tamano) return propio;
+  const { ancho, peso = '400' } = medida;
+  return ajusteDe(tamano, lineas(texto, ancho, tamano, peso));
+}

@@ -1,6 +1,16 @@
 import * as fc from 'fast-check';
 
-import { ANCHO_MAXIMO, PROPORCION_MINIMA, marco } from './marco';
+import { INTERLINEADO } from './ajuste';
+import {
+  ALTO_CELDA,
+  ANCHO_DOS_COLUMNAS,
+  ANCHO_MAXIMO,
+  BORDE_CELDA,
+  LETRA_CELDA,
+  PROPORCION_MINIMA,
+  marco,
+  marcoHoja,
+} from './marco';
 
 describe('marco: the frame every screen is drawn in', () => {
   it.each([
@@ -25,6 +35,47 @@ describe('marco: the frame every screen is drawn in', () => {
           expect(W).toBe(Math.min(ancho, ANCHO_MAXIMO));
           expect(H).toBeGreaterThanOrEqual(alto);
           expect(H).toBeGreaterThanOrEqual(PROPORCION_MINIMA * W);
+        },
+      ),
+    );
+  });
+});
+
+describe('marcoHoja: a worksheet in one column, or in two where the window has room', () => {
+  it.each([
+    { ventana: '390×844, a portrait phone', ancho: 390, alto: 844, columnas: 1, W: 390, H: 844 },
+    { ventana: '844×390, a phone turned', ancho: 844, alto: 390, columnas: 1, W: 480, H: 768 },
+    { ventana: '1023×768, just too narrow', ancho: 1023, alto: 768, columnas: 1, W: 480, H: 768 },
+    { ventana: '1024×768, a tablet turned', ancho: 1024, alto: 768, columnas: 2, W: 480, H: 768 },
+    {
+      ventana: '1024×1366, a tablet upright',
+      ancho: 1024,
+      alto: 1366,
+      columnas: 1,
+      W: 480,
+      H: 1366,
+    },
+    { ventana: '1100×1100, square', ancho: 1100, alto: 1100, columnas: 1, W: 480, H: 1100 },
+    { ventana: '1366×657, a laptop browser', ancho: 1366, alto: 657, columnas: 2, W: 480, H: 657 },
+    { ventana: '1440×900, capped at 1.6 W', ancho: 1440, alto: 900, columnas: 2, W: 480, H: 768 },
+    { ventana: '2560×1440, capped', ancho: 2560, alto: 1440, columnas: 2, W: 480, H: 768 },
+  ])('$ventana: $columnas column(s), W $W, H $H', ({ ancho, alto, columnas, W, H }) => {
+    expect(marcoHoja({ ancho, alto })).toEqual({ W, H, columnas });
+  });
+
+  it('in two columns, a fixed-height cell always holds a line of its text', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: ANCHO_DOS_COLUMNAS, max: 6000 }),
+        fc.integer({ min: 1, max: 6000 }),
+        (ancho, alto) => {
+          fc.pre(ancho > alto);
+          const { W, H, columnas } = marcoHoja({ ancho, alto });
+          expect(columnas).toBe(2);
+          expect(H).toBeLessThanOrEqual(Math.max(alto, PROPORCION_MINIMA * W));
+          const linea = LETRA_CELDA * W * INTERLINEADO + 2 * BORDE_CELDA;
+          expect(ALTO_CELDA * H).toBeGreaterThanOrEqual(linea - 1e-9);
+          if (ALTO_CELDA * alto >= linea) expect(H).toBe(Math.min(alto, PROPORCION_MINIMA * W));
         },
       ),
     );

@@ -1,3 +1,5 @@
+import { INTERLINEADO } from './ajuste';
+
 /** Window size in logical units, as the toolkit reports it. */
 export type Ventana = { readonly ancho: number; readonly alto: number };
 
@@ -22,4 +24,34 @@ export const PROPORCION_MINIMA = 1.6;
 export function marco({ ancho, alto }: Ventana): DatosPantalla {
   const W = Math.min(ancho, ANCHO_MAXIMO);
   return { W, H: Math.max(alto, PROPORCION_MINIMA * W) };
+}
+
+/** A worksheet's fixed-height cell: its height as a share of H, its text's size of W. */
+export const ALTO_CELDA = 0.045;
+export const LETRA_CELDA = 0.04;
+/** The line around every cell, in logical units, inside its height. */
+export const BORDE_CELDA = 1;
+
+/**
+ * Least window width for the worksheets in two columns: two frames of the widest column side
+ * by side, and a margin around them (a 1024 × 768 tablet on its side has room).
+ */
+export const ANCHO_DOS_COLUMNAS = 2 * ANCHO_MAXIMO + 64;
+
+/** A worksheet's frame, and whether its parts stand in one column or side by side in two. */
+export type MarcoHoja = DatosPantalla & { readonly columnas: 1 | 2 };
+
+/**
+ * The frame of a worksheet. A window wider than tall with room for two frames side by side
+ * draws the sheet in two columns of the widest frame, so that all of it is in view: its H is
+ * then the window's height, at most PROPORCION_MINIMA W (what a portrait phone would get), and
+ * never so low that a fixed-height cell could not hold its line of text. Any other window
+ * draws the sheet in the one column of `marco`.
+ */
+export function marcoHoja(ventana: Ventana): MarcoHoja {
+  const { ancho, alto } = ventana;
+  if (ancho <= alto || ancho < ANCHO_DOS_COLUMNAS) return { ...marco(ventana), columnas: 1 };
+  const W = ANCHO_MAXIMO;
+  const minimo = (LETRA_CELDA * W * INTERLINEADO + 2 * BORDE_CELDA) / ALTO_CELDA;
+  return { W, H: Math.max(Math.min(alto, PROPORCION_MINIMA * W), minimo), columnas: 2 };
 }
