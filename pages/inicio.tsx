@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ImageSourcePropType,
   type PressableStateCallbackType,
   type Text,
   type TextStyle,
@@ -103,16 +104,31 @@ export function Inicio({ navigation }: { navigation: NavegacionInicio }) {
   );
 }
 
-/** The cover, drawn `alto` high at its own proportions. Decoration: nothing to read. */
+/** One of the pictures, `alto` high at its own proportions; the picture itself reads nothing. */
+function Dibujo({
+  fuente,
+  alto,
+  proporcion,
+}: {
+  fuente: ImageSourcePropType;
+  alto: number;
+  proporcion: number;
+}) {
+  return (
+    <Image
+      source={fuente}
+      aria-hidden
+      resizeMode="contain"
+      style={{ height: alto, width: alto * proporcion }}
+    />
+  );
+}
+
+/** The cover. Decoration: nothing to read. */
 function Cubierta({ alto }: { alto: number }) {
   return (
     <View style={{ height: alto }}>
-      <Image
-        source={portada}
-        aria-hidden
-        resizeMode="contain"
-        style={{ height: alto, width: alto * INICIO.cubierta.proporcion }}
-      />
+      <Dibujo fuente={portada} alto={alto} proporcion={INICIO.cubierta.proporcion} />
     </View>
   );
 }
@@ -194,7 +210,6 @@ function Enlace({ W, alPulsar }: { W: number; alPulsar: () => void }) {
 
 function Creditos({ W, H }: DatosPantalla) {
   const { creditos } = INICIO;
-  const altoLogo = creditos.logo.altoW * W;
   return (
     <View style={[styles.creditos, { width: W, height: creditos.altoH * H }]}>
       <TextoFijo estilo={{ ...DESARROLLADO, fontSize: creditos.letraW * W }}>
@@ -203,11 +218,10 @@ function Creditos({ W, H }: DatosPantalla) {
       {/* Named by what it shows, so that the credit does not read as cut off; one element
           carries the name, not also the picture inside it. */}
       <View accessible role="img" accessibilityLabel={creditos.logo.nombre}>
-        <Image
-          source={logo}
-          aria-hidden
-          resizeMode="contain"
-          style={{ height: altoLogo, width: altoLogo * creditos.logo.proporcion }}
+        <Dibujo
+          fuente={logo}
+          alto={creditos.logo.altoW * W}
+          proporcion={creditos.logo.proporcion}
         />
       </View>
     </View>

@@ -482,41 +482,27 @@ async function principal() {
     if (arranque) {
       const { frio, tibio, appFrio, appTibio, restoFrio, pisoFrio, pisoTibio, toque, bytes } =
         arranque;
-      filas.push(['cold start, static page', ms(mediana(pisoFrio)), ms(maximo(pisoFrio))]);
-      filas.push(['cold start (empty cache)', ms(mediana(frio)), ms(maximo(frio))]);
+      const tiempo = (nombre, valores) =>
+        filas.push([nombre, ms(mediana(valores)), ms(maximo(valores))]);
+      tiempo('cold start, static page', pisoFrio);
+      tiempo('cold start (empty cache)', frio);
       filas.push([
         'cold start ratio, app / static page',
         cociente(mediana(frio), mediana(pisoFrio)),
         '',
       ]);
-      filas.push(['warm start, static page', ms(mediana(pisoTibio)), ms(maximo(pisoTibio))]);
-      filas.push(['warm start (cached)', ms(mediana(tibio)), ms(maximo(tibio))]);
+      tiempo('warm start, static page', pisoTibio);
+      tiempo('warm start (cached)', tibio);
       // The home screen above is the page's static copy until the app has drawn its own.
-      filas.push([
-        "cold start, the app's own home screen",
-        ms(mediana(appFrio)),
-        ms(maximo(appFrio)),
-      ]);
+      tiempo("cold start, the app's own home screen", appFrio);
       filas.push([
         "cold start ratio, the app's own home screen / static page",
         cociente(mediana(appFrio), mediana(pisoFrio)),
         '',
       ]);
-      filas.push([
-        "warm start, the app's own home screen",
-        ms(mediana(appTibio)),
-        ms(maximo(appTibio)),
-      ]);
-      filas.push([
-        'cold start, the rest of the app in place',
-        ms(mediana(restoFrio)),
-        ms(maximo(restoFrio)),
-      ]);
-      filas.push([
-        'cold start, the Moyers patient form after the earliest tap',
-        ms(mediana(toque)),
-        ms(maximo(toque)),
-      ]);
+      tiempo("warm start, the app's own home screen", appTibio);
+      tiempo('cold start, the rest of the app in place', restoFrio);
+      tiempo('cold start, the Moyers patient form after the earliest tap', toque);
       const b = bytes[0];
       filas.push([
         "fetched before the app's own home screen, raw / as sent",
