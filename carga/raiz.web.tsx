@@ -51,6 +51,10 @@ function alMoverse(avisar: () => void) {
 }
 const leerRuta = () => window.location.pathname;
 
+// A tap on the copy asks for the rest of the app already: fetched at once, the home screen
+// drawn meanwhile matters less than the page the user is waiting for.
+if (tocadoEnLaCopia() !== undefined) void cargarApp().catch(() => undefined);
+
 /** The address's path, followed through Back and Forward. */
 function useRuta(): string {
   return useSyncExternalStore(alMoverse, leerRuta);
