@@ -3,13 +3,14 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   getPathFromState,
   getStateFromPath,
   useNavigationContainerRef,
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -25,13 +26,12 @@ import {
   CalculoTanaka2,
   InicioMoyers,
   InicioTanaka,
-  precargar,
 } from './carga/paginas';
 import { ProveedorArranque } from './componentes/encabezado';
 import { LimiteErrores } from './componentes/fallo';
 import { createNativeStackNavigator } from './componentes/pila';
 import { Icono } from './componentes/iconos';
-import { Inicio } from './pages/inicio';
+import { Inicio, type Destino } from './pages/inicio';
 import { sesion, useRegistroSesion } from './sesion/pestana';
 import { colores, tema } from './tema';
 import { NOMBRE_APP, PANTALLAS, RUTAS } from './rutas';
@@ -112,8 +112,15 @@ export function Paginas() {
   );
 }
 
-export function MyApp() {
+/**
+ * The app. In the browser the home screen is drawn before the app has loaded
+ * (carga/raiz.web.tsx): `destino` is the page a tap there asked for, opened on top of the home
+ * page once the stack is up.
+ */
+export function MyApp({ destino }: { destino?: Destino | undefined }) {
   const navegacion = useNavigationContainerRef<Pila>();
+  // Once: a fresh start from the error page is not that tap.
+  const pendiente = useRef(destino);
   useRegistroSesion(navegacion, direccion);
   return (
     <Proveedores>
@@ -128,7 +135,15 @@ export function MyApp() {
               formatter: (_opciones, ruta) =>
                 ruta === undefined ? NOMBRE_APP : RUTAS[ruta.name as keyof Pila].titulo,
             }}
-            onReady={precargar}
+            onReady={() => {
+              const tocado = pendiente.current;
+              pendiente.current = undefined;
+              // After the router has written the home page into the history, which it does
+              // once this container's own start is over: Back returns there.
+              if (tocado !== undefined) {
+                setTimeout(() => navegacion.dispatch(StackActions.push(tocado)), 0);
+              }
+            }}
           >
             <StatusBar style="dark" />
             <Paginas />

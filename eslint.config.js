@@ -28,7 +28,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['componentes/comunes.tsx', 'analysis/**', 'e2e/**'],
+    ignores: ['componentes/comunes.tsx', 'componentes/texto.tsx', 'analysis/**', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

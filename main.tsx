@@ -1,11 +1,14 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './app';
 import { arrancar } from './carga/arranque';
+import { Raiz } from './carga/raiz';
 
-/** The entry: registers the app's root, and nothing else. */
+/**
+ * The entry: registers the app's root, and nothing else. On the phones that is `MyApp`; in the
+ * browser, the home screen first, then `MyApp` in its place (carga/raiz.web.tsx).
+ */
 export function main() {
-  arrancar(() => registerRootComponent(MyApp));
+  arrancar(() => registerRootComponent(Raiz));
 }
 
 main();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import {
   I18nManager,
   StyleSheet,
@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button, IconButton, Snackbar, Text, type TextProps } from 'react-native-paper';
+import { Button, IconButton, Text, type TextProps } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Pila } from '../navegacion';
@@ -20,6 +20,8 @@ import { useVentana } from './medidas/ventana';
 import { iconoConAnillo } from './teclado';
 
 export type { DatosPantalla } from './medidas/marco';
+export { TextoFijo } from './texto';
+export { Aviso } from './aviso';
 
 /**
  * The layout frame (see `marco`), read on every render, so rotation and window resizing
@@ -74,32 +76,6 @@ export function estiloTexto(estilo: TextStyle): TextStyle {
     writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
     ...estilo,
   });
-}
-
-/**
- * Drawn as `Texto` draws with that style, from a style made by `estiloTexto`: a bare Text with
- * no theme lookup, for the texts drawn again on every keystroke.
- */
-export function TextoFijo({
-  estilo,
-  children,
-  ref,
-  ...accesibilidad
-}: { estilo: TextStyle; children: string; ref?: Ref<TextoNativo> } & Pick<
-  TextProps<never>,
-  'accessible' | 'accessibilityLabel' | 'accessibilityRole' | 'role' | 'aria-live'
->) {
-  return (
-    <TextoNativo
-      ref={ref}
-      style={estilo}
-      allowFontScaling={false}
-      maxFontSizeMultiplier={1}
-      {...accesibilidad}
-    >
-      {children}
-    </TextoNativo>
-  );
 }
 
 /** Props that fix the text scale of a Paper control that draws its own texts. */
@@ -177,57 +153,29 @@ export function IconoBarra({
   );
 }
 
-/** The short message at the foot of the page that says something did not work. */
-export function Aviso({
-  visible,
-  alCerrar,
-  children,
-}: {
-  visible: boolean;
-  alCerrar: () => void;
-  children: string;
-}) {
-  return (
-    <Snackbar
-      visible={visible}
-      onDismiss={alCerrar}
-      maxFontSizeMultiplier={sinEscalado.maxFontSizeMultiplier}
-    >
-      {/* Our own text: Paper's would follow the phone's text size. */}
-      <Texto variant="bodyMedium" style={{ color: tema.colors.inverseOnSurface }}>
-        {children}
-      </Texto>
-    </Snackbar>
-  );
-}
-
 /**
- * Raised action button. The home screen's copy has a minimum size; the patient screens' do not.
+ * Raised action button of the pages past the home screen (which draws its own, pages/inicio.tsx).
  * `estandar` is the toolkit's own raised button, centred in its column, without the stronger
  * shadow of the others; `estiloEtiqueta` goes over the label's size.
  */
 export function Boton({
   accion,
   etiqueta,
-  datosPantalla: { W, H },
-  tamanoMinimo = false,
+  datosPantalla: { W },
   estandar = false,
   estiloEtiqueta,
 }: {
   accion: () => void;
   etiqueta: string;
   datosPantalla: DatosPantalla;
-  tamanoMinimo?: boolean;
   estandar?: boolean;
   estiloEtiqueta?: StyleProp<TextStyle>;
 }) {
-  const minimo: ViewStyle = tamanoMinimo ? { minWidth: 0.9 * W, minHeight: 0.06 * H } : {};
   return (
     <Button
       mode="elevated"
       onPress={accion}
-      style={estandar ? styles.centrado : [styles.boton, minimo]}
-      contentStyle={tamanoMinimo ? { minHeight: 0.06 * H } : undefined}
+      style={estandar ? styles.centrado : styles.boton}
       labelStyle={[{ fontSize: 0.05 * W, lineHeight: 0.065 * W }, estiloEtiqueta]}
       {...sinEscalado}
     >

@@ -1,11 +1,20 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { Text, TextStyle } from 'react-native';
 
 import type { Pila } from '../navegacion';
 import { TextoFijo, estiloTexto } from './comunes';
 import { enfocarAlLlegar, soloPorCodigo } from './accesible';
+import { ProveedorLlegada } from './llegada';
 
 // A page reached by a move inside the app (push, Back, Forward, a back icon) puts the focus on
 // its level-one heading, so that a screen reader says where the user now is; otherwise the
@@ -14,6 +23,19 @@ import { enfocarAlLlegar, soloPorCodigo } from './accesible';
 
 /** Asked by each page that comes on top: true for the app's first one only. */
 const Arranque = createContext<() => boolean>(() => false);
+
+/** Focuses `destino` each time its page comes on top, but for the app's first page. */
+function EnfocarAlLlegar({ destino }: { destino: RefObject<Text | null> }) {
+  const esArranque = useContext(Arranque);
+  const navegacion = useNavigation<NativeStackNavigationProp<Pila>>();
+  useFocusEffect(
+    useCallback(() => {
+      if (esArranque() || destino.current === null) return;
+      return enfocarAlLlegar(destino.current, navegacion);
+    }, [esArranque, navegacion, destino]),
+  );
+  return null;
+}
 
 /**
  * Around the page stack: the first page to come on top is the start, not a move. It outlives
@@ -28,29 +50,28 @@ export function ProveedorArranque({ children }: { children: ReactNode }) {
       return era;
     };
   });
-  return <Arranque.Provider value={esArranque}>{children}</Arranque.Provider>;
+  return (
+    <Arranque.Provider value={esArranque}>
+      <ProveedorLlegada value={EnfocarAlLlegar}>{children}</ProveedorLlegada>
+    </Arranque.Provider>
+  );
 }
 
 /** The page's level-one heading; it takes the focus when the page is reached by a move. */
 export function Encabezado({ estilo, children }: { estilo: TextStyle; children: string }) {
-  const esArranque = useContext(Arranque);
-  const navegacion = useNavigation<NativeStackNavigationProp<Pila>>();
   const texto = useRef<Text>(null);
-  useFocusEffect(
-    useCallback(() => {
-      if (esArranque() || texto.current === null) return;
-      return enfocarAlLlegar(texto.current, navegacion);
-    }, [esArranque, navegacion]),
-  );
   return (
-    <TextoFijo
-      ref={texto}
-      role="heading"
-      aria-level={1}
-      estilo={estiloTexto(estilo)}
-      {...soloPorCodigo}
-    >
-      {children}
-    </TextoFijo>
+    <>
+      <TextoFijo
+        ref={texto}
+        role="heading"
+        aria-level={1}
+        estilo={estiloTexto(estilo)}
+        {...soloPorCodigo}
+      >
+        {children}
+      </TextoFijo>
+      <EnfocarAlLlegar destino={texto} />
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colores } from '../tema';
+import { ANILLO_DE_FOCO } from './anillo';
 
 // The browser's copy of teclado.ts: keys and the focus ring.
 
@@ -13,21 +13,7 @@ export function alPulsarTecla(manejar: (evento: KeyboardEvent) => void): object 
   return { onKeyDown: (e: { nativeEvent: KeyboardEvent }) => manejar(e.nativeEvent) };
 }
 
-/**
- * The ring of whatever the keyboard focused: one rule for every control, so that none keeps
- * the browser's thin default or loses it to a parent's rounded clip. Text fields are left out:
- * the yellow cells and the patient fields show focus in their own outline or underline. So is
- * a page's heading, which the app focuses after a move to say where reading goes on: it is no
- * control, and a ring there would look like one.
- */
-const ANILLO_DE_FOCO = `:focus-visible:not(input):not(textarea):not([role="heading"]) {
-  outline: 2px solid ${colores.negro};
-  outline-offset: 2px;
-}
-[role="heading"]:focus {
-  outline: none;
-}`;
-
+// The focus ring (anillo.ts), once for the whole page.
 if (typeof document !== 'undefined') {
   const hoja = document.createElement('style');
   hoja.id = 'anillo-de-foco';

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { hallazgos } from './auditoria';
 import { expect, test } from './prueba';
 import {
   CELDAS_DISPONIBLES,
@@ -12,19 +12,6 @@ import {
   zip,
   type Pantalla,
 } from './hoja';
-
-/**
- * Texts whose two colours the app's fixed design sets, both of them, below the WCAG contrast
- * ratio: the only contrast findings let through. Any other text, or these texts in other
- * colours, fails.
- */
-const CONTRASTE_DEL_DISENO = [
-  // Home screen: white title and credits on the cyan page.
-  { texto: 'Análisis de espacio en Denticion Mixta', frente: '#ffffff', fondo: '#00bcd4' },
-  { texto: 'Desarrollado por', frente: '#ffffff', fondo: '#00bcd4' },
-  // Arch tables: the red "Diferencia" heading on the pale peach row.
-  { texto: 'Diferencia', frente: '#f44336', fondo: '#ffecd6' },
-];
 
 // One width that reads as no number, so that a cell marked invalid is audited too.
 const ILEGIBLE = '5a';
@@ -62,27 +49,6 @@ async function llenarPaciente(page: Page) {
   await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('9');
   await page.getByRole('radio', { name: 'Femenino' }).tap();
   await expect(page.getByText('Ingresar edad', { exact: true })).toBeVisible();
-}
-
-/** The audit's findings, as one line each, less the contrast of the design's own colours. */
-async function hallazgos(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const lineas: string[] = [];
-  for (const v of violations) {
-    for (const nodo of v.nodes) {
-      const selector = nodo.target.join(' ');
-      const texto = (await page.locator(selector).first().textContent())?.trim() ?? '';
-      const { fgColor, bgColor } = (nodo.any[0]?.data ?? {}) as Record<string, string>;
-      const delDiseno = CONTRASTE_DEL_DISENO.some(
-        (p) => p.texto === texto && p.frente === fgColor && p.fondo === bgColor,
-      );
-      if (v.id === 'color-contrast' && delDiseno) continue;
-      lineas.push(
-        `${v.id} (${v.impact}) "${texto.slice(0, 40)}" ${fgColor ?? ''} ${bgColor ?? ''}`,
-      );
-    }
-  }
-  return lineas;
 }
 
 /**

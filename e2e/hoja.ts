@@ -14,6 +14,7 @@ import {
 import { claveFila } from '../analysis/moyers';
 import { textoUnDecimal } from '../analysis/valores';
 import { RUTAS as RUTAS_APP, type Pantalla } from '../rutas';
+import { appLista } from './ayudas';
 
 /** The lower incisors, left to right as the worksheets show them. */
 export const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
@@ -39,7 +40,8 @@ export const RUTAS = Object.fromEntries(
  */
 export async function abrir(page: Page, pantalla: Pantalla) {
   await page.goto('/');
-  if (pantalla !== 'Inicio') {
+  if (pantalla === 'Inicio') await appLista(page);
+  else {
     const analisis = pantalla.includes('Moyers') ? 'Moyers' : 'Tanaka - Johnston';
     await page.getByRole('button', { name: `Análisis de ${analisis}` }).tap();
   }

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './prueba';
-import { capturar } from './ayudas';
+import { appLista, capturar } from './ayudas';
 
 const TITULO = 'Análisis de espacio en Denticion Mixta';
 const REFERENCIA = 'https://link.springer.com/content/pdf/10.1186/s13005-015-0067-8.pdf';
@@ -21,6 +21,7 @@ async function anchoVentana(page: Page) {
 test.describe('home screen, portrait', () => {
   test('shows title, cover, buttons, reference and credits without scrolling', async ({ page }) => {
     await page.goto('/');
+    await appLista(page);
     await expect(titulo(page)).toBeVisible();
     expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * (await anchoVentana(page)), 1);
     await expect(page).toHaveTitle('Análisis de espacio en Dentición Mixta');
@@ -57,6 +58,7 @@ test.describe('home screen, portrait', () => {
     ]) {
       test(`"${boton}" opens ${ruta} and the browser's Back returns home`, async ({ page }) => {
         await page.goto('/');
+        await appLista(page);
         await page.getByRole('button', { name: boton }).tap();
         await expect(page.getByRole('heading', { name: encabezado })).toBeVisible();
         await expect(page).toHaveURL(ruta);
@@ -79,6 +81,7 @@ test.describe('home screen, portrait', () => {
         return ruta.fulfill({ contentType: 'text/html', body: DOCUMENTO_LOCAL });
       });
       await page.goto('/');
+      await appLista(page);
 
       const [pestana] = await Promise.all([
         context.waitForEvent('page'),
@@ -99,6 +102,7 @@ test.describe('home screen, portrait', () => {
       page,
     }) => {
       await page.goto('/');
+      await appLista(page);
       await page.evaluate(() => {
         window.open = () => {
           throw new DOMException('blocked', 'SecurityError');
@@ -115,6 +119,7 @@ test.describe('home screen, portrait', () => {
 
     test('when the browser blocks the tab, it says so too', async ({ page }) => {
       await page.goto('/');
+      await appLista(page);
       // A pop-up blocker answers the call with no window and no error.
       await page.evaluate(() => {
         window.open = () => null;
@@ -157,12 +162,17 @@ for (const ventana of [
         await page.route('**/_expo/static/js/**', (ruta) => ruta.abort());
       }
       await page.goto('/');
-      await expect(page.locator('#portada')).toHaveCount(copia === 'app' ? 0 : 1);
+      if (copia === 'app') await appLista(page);
+      else await expect(page.locator('#portada')).toHaveCount(1);
 
       const enlace = await page.getByRole('link', { name: 'Referencia' }).boundingBox();
       expect(enlace!.width).toBeGreaterThanOrEqual(24);
       expect(enlace!.height).toBeGreaterThanOrEqual(24);
-      const texto = (await page.getByText('Referencia', { exact: true }).boundingBox())!;
+      // The copy has one link for each layout, only one of them drawn.
+      const texto = (await page
+        .getByText('Referencia', { exact: true })
+        .filter({ visible: true })
+        .boundingBox())!;
       expect(texto.height).toBeLessThan(20);
       const [pestana] = await Promise.all([
         context.waitForEvent('page'),
@@ -175,30 +185,64 @@ for (const ventana of [
   }
 }
 
-test.describe('home screen, landscape', () => {
-  test.use({ viewport: { width: 844, height: 390 } });
+// Wider than tall (a phone on its side, a page zoomed in): title and cover beside the buttons
+// and the link, each half at most 480 wide, all of it in the window from 360 high up.
+for (const ventana of [
+  { width: 844, height: 390 },
+  { width: 640, height: 360 },
+]) {
+  test.describe(`home screen, landscape ${ventana.width}×${ventana.height}`, () => {
+    test.use({ viewport: ventana });
+    const W = Math.min(ventana.width / 2, 480);
 
-  // Wider than tall: the screen is drawn in a centred column 480 wide and 1.6 times as high.
-  test('the title follows the column width and the page scrolls to the credits', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await expect(titulo(page)).toBeVisible();
-    expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 480, 1);
+    test('shows everything with no scrolling, the title at 0.08 of a half', async ({ page }) => {
+      await page.goto('/');
+      await appLista(page);
+      expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * W, 1);
+      for (const pieza of [
+        titulo(page),
+        page.locator('img').first(),
+        page.getByRole('link', { name: 'Referencia' }),
+        page.getByText('Desarrollado por'),
+      ]) {
+        await expect(pieza).toBeInViewport({ ratio: 1 });
+      }
+      // Beside: the cover in the left half, the link in the right.
+      const cubierta = (await page.locator('img').first().boundingBox())!;
+      const enlace = (await page.getByRole('link', { name: 'Referencia' }).boundingBox())!;
+      expect(cubierta.x + cubierta.width).toBeLessThanOrEqual(ventana.width / 2);
+      expect(enlace.x).toBeGreaterThanOrEqual(ventana.width / 2);
+      await page.mouse.move(ventana.width / 2, ventana.height / 2);
+      await page.mouse.wheel(0, 400);
+      expect(await page.getByRole('main').evaluate((m) => m.firstElementChild!.scrollTop)).toBe(0);
+      await capturar(page, `inicio-horizontal-${ventana.width}x${ventana.height}`);
+    });
 
-    const creditos = page.getByText('Desarrollado por');
-    await expect(creditos).not.toBeInViewport();
-    await page.mouse.move(422, 200);
-    await page.mouse.wheel(0, 800);
-    await expect(creditos).toBeInViewport();
-    await capturar(page, 'inicio-horizontal');
+    for (const { boton, encabezado } of [
+      { boton: 'Análisis de Moyers', encabezado: 'Análisis de Moyers' },
+      { boton: 'Análisis de Tanaka - Johnston', encabezado: 'Análisis de Tanaka' },
+    ]) {
+      test(`a tap at the centre of "${boton}" opens it`, async ({ page }) => {
+        await page.goto('/');
+        await appLista(page);
+        const caja = (await page.getByRole('button', { name: boton }).boundingBox())!;
+        expect(caja.y + caja.height).toBeLessThanOrEqual(ventana.height);
+        await page.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
+        await expect(page.getByRole('heading', { name: encabezado })).toBeVisible();
+      });
+    }
   });
+}
 
-  test('turning the phone resizes the title at once', async ({ page }) => {
-    await page.goto('/');
-    expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 480, 1);
+test('turning the phone lays the home screen out again at once', async ({ page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.goto('/');
+  await appLista(page);
+  expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 422, 1);
 
-    await page.setViewportSize({ width: 390, height: 844 });
-    await expect.poll(() => tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 390, 1);
-  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(() => tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 390, 1);
+  const cubierta = (await page.locator('img').first().boundingBox())!;
+  const moyers = (await page.getByRole('button', { name: 'Análisis de Moyers' }).boundingBox())!;
+  expect(moyers.y).toBeGreaterThan(cubierta.y + cubierta.height);
 });

@@ -2,71 +2,144 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './prueba';
 import { capturar } from './ayudas';
+import { hallazgos } from './auditoria';
 
-// The page draws a static copy of the home screen before the app's script has run; the app then
-// draws its own in its place. A user must not see the one turn into the other: every text,
-// picture and button stands where the app draws it, at every window size.
+test.use({ serviceWorkers: 'block' });
 
-/** Where each text, picture and control of the home screen is drawn, by what it shows. */
+// The page draws a static copy of the home screen before any script has run; the app's first
+// script then draws the home screen from plain components, and the rest of the app, once
+// loaded, its own. A user must not see one turn into the next: every text, picture and button
+// stands where the app draws it and looks as it does, at every window size.
+
+/** Scripts the page's first one fetches: the rest of the app. */
+const resto = (url: URL) =>
+  url.pathname.startsWith('/_expo/static/js/') && !/\/main-/.test(url.pathname);
+
+/**
+ * How each text, picture and control of the home screen is drawn, by what it shows: its box,
+ * its text's colour, size, weight and font, and what is painted behind it (the colour, the
+ * corners' radius and the shadow of the nearest box with a background).
+ */
 async function plano(page: Page) {
   return page.evaluate(() => {
     const raiz = document.getElementById('root')!;
     const caja = (r: DOMRect) => [r.x, r.y, r.width, r.height].map((v) => Math.round(v));
-    const piezas: Record<string, number[]> = {};
+    const detras = (e: Element) => {
+      for (let p: Element | null = e; p !== null; p = p.parentElement) {
+        const estilo = getComputedStyle(p);
+        if (estilo.backgroundColor !== 'rgba(0, 0, 0, 0)') {
+          return `${estilo.backgroundColor} radius ${estilo.borderRadius} shadow ${estilo.boxShadow}`;
+        }
+      }
+      return 'nothing';
+    };
+    const aspecto = (e: Element) => {
+      const { color, fontSize, fontWeight, fontFamily } = getComputedStyle(e);
+      return `${color} ${fontSize} ${fontWeight} ${fontFamily} on ${detras(e)}`;
+    };
+    const piezas: Record<string, { caja: number[]; aspecto: string }> = {};
     const recorrido = document.createTreeWalker(raiz, NodeFilter.SHOW_TEXT);
     for (let n = recorrido.nextNode(); n !== null; n = recorrido.nextNode()) {
       const texto = n.textContent?.trim();
-      if (!texto || n.parentElement?.closest('style, script')) continue;
+      const padre = n.parentElement!;
+      if (!texto || padre.closest('style, script, noscript') || !padre.checkVisibility()) continue;
       const rango = document.createRange();
       rango.selectNodeContents(n);
-      piezas[`texto ${texto}`] = caja(rango.getBoundingClientRect());
+      piezas[`text ${texto}`] = {
+        caja: caja(rango.getBoundingClientRect()),
+        aspecto: aspecto(padre),
+      };
     }
     for (const img of raiz.querySelectorAll('img')) {
       const nombre = new URL(img.src).pathname.split('/').pop()!.split('.')[0]!;
-      piezas[`imagen ${nombre}`] = caja(img.getBoundingClientRect());
+      piezas[`picture ${nombre}`] = {
+        caja: caja(img.getBoundingClientRect()),
+        aspecto: detras(img),
+      };
     }
-    for (const control of raiz.querySelectorAll('[role="button"], [role="link"], a[href]')) {
-      piezas[`${control.getAttribute('role') ?? 'link'} ${control.textContent}`] = caja(
-        control.getBoundingClientRect(),
-      );
+    const controles = raiz.querySelectorAll('button, [role="button"], [role="link"], a[href]');
+    for (const control of [...controles].filter((c) => c.checkVisibility())) {
+      const rol = control.getAttribute('role') ?? (control.tagName === 'A' ? 'link' : 'button');
+      piezas[`${rol} ${control.textContent}`] = {
+        caja: caja(control.getBoundingClientRect()),
+        aspecto: detras(control),
+      };
     }
     return piezas;
   });
 }
 
-/** The static copy alone: the app's script never arrives. */
-async function sinApp(page: Page) {
+type Plano = Awaited<ReturnType<typeof plano>>;
+
+/** Where `otro` draws a piece off the app's box by more than a pixel, or unlike it. */
+function diferencias(app: Plano, otro: Plano): string[] {
+  return Object.entries(app).flatMap(([pieza, { caja, aspecto }]) => {
+    const suya = otro[pieza];
+    if (suya === undefined) return [`${pieza}: missing`];
+    // Within a pixel: layout rounds each to its own grid.
+    const fuera = caja.some((v, i) => Math.abs(v - suya.caja[i]!) > 1);
+    return [
+      ...(fuera ? [`${pieza}: box ${suya.caja}, app ${caja}`] : []),
+      ...(suya.aspecto !== aspecto ? [`${pieza}: ${suya.aspecto}, app ${aspecto}`] : []),
+    ];
+  });
+}
+
+/** The page's static copy alone: no script arrives. */
+async function soloLaCopia(page: Page) {
   await page.route('**/_expo/static/js/**', (ruta) => ruta.abort());
   await page.goto('/');
-  await expect(page.locator('#portada img').first()).toHaveJSProperty('complete', true);
-  await expect(page.locator('#portada img').last()).toHaveJSProperty('complete', true);
+  await cubiertaCargada(page);
+}
+
+/** The home screen drawn by the app's first script, the rest of the app held back. */
+async function soloLaPrimera(page: Page) {
+  await page.unrouteAll();
+  await page.route(resto, (ruta) => ruta.abort());
+  await page.goto('/');
+  await expect(page.locator('#portada')).toHaveCount(0);
+  await expect(page.locator('#inicio-ligero')).toHaveCount(1);
+  await cubiertaCargada(page);
+}
+
+async function laApp(page: Page) {
+  await page.unrouteAll();
+  await page.goto('/');
+  await expect(page.locator('#portada, #inicio-ligero')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Análisis de Moyers' })).toBeVisible();
+  await cubiertaCargada(page);
+}
+
+async function cubiertaCargada(page: Page) {
+  for (const img of await page.locator('img').all()) {
+    await expect(img).toHaveJSProperty('complete', true);
+  }
 }
 
 for (const ventana of [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
   { width: 844, height: 390 },
+  { width: 640, height: 360 },
   { width: 1366, height: 768 },
 ]) {
-  test.describe(`${ventana.width}×${ventana.height}`, () => {
-    test.use({ viewport: ventana });
+  test(`${ventana.width}×${ventana.height}: the copy and the first home screen draw it as the app does`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(ventana);
+    await soloLaCopia(page);
+    const copia = await plano(page);
+    await capturar(page, `portada-${ventana.width}x${ventana.height}`);
+    await soloLaPrimera(page);
+    const primera = await plano(page);
+    await laApp(page);
+    const app = await plano(page);
+    await capturar(page, `portada-app-${ventana.width}x${ventana.height}`);
 
-    test('the static home screen stands where the app draws its own', async ({ page }) => {
-      await sinApp(page);
-      const estatica = await plano(page);
-      await capturar(page, `portada-${ventana.width}x${ventana.height}`);
-      await page.unrouteAll();
-      await page.goto('/');
-      await expect(page.locator('#portada')).toHaveCount(0);
-      await expect(page.locator('img').first()).toHaveJSProperty('complete', true);
-      const app = await plano(page);
-      expect(Object.keys(estatica).sort()).toEqual(Object.keys(app).sort());
-      // Within a pixel: layout rounds each to its own grid.
-      const apartadas = Object.entries(app)
-        .filter(([pieza, caja]) => caja.some((v, i) => Math.abs(v - estatica[pieza]![i]!) > 1))
-        .map(([pieza, caja]) => `${pieza}: static ${estatica[pieza]!}, app ${caja}`);
-      expect(apartadas).toEqual([]);
-    });
+    expect(Object.keys(copia).sort()).toEqual(Object.keys(app).sort());
+    expect(Object.keys(primera).sort()).toEqual(Object.keys(app).sort());
+    expect(diferencias(app, copia)).toEqual([]);
+    expect(diferencias(app, primera)).toEqual([]);
   });
 }
 
@@ -74,30 +147,86 @@ for (const ventana of [
 const lectura = async (page: Page) =>
   (await page.getByRole('main').ariaSnapshot()).replace(/:\n\s*- \/url: .*$/gm, '');
 
-test('the static home screen reads as the app does', async ({ page }) => {
-  await sinApp(page);
-  const estatica = await lectura(page);
-  await page.unrouteAll();
-  await page.goto('/');
-  await expect(page.locator('#portada')).toHaveCount(0);
-  expect(await lectura(page)).toBe(estatica);
+test('the copy and the first home screen read as the app does, with nothing for axe to find', async ({
+  page,
+}) => {
+  await soloLaCopia(page);
+  const copia = await lectura(page);
+  expect(await hallazgos(page)).toEqual([]);
+  await soloLaPrimera(page);
+  const primera = await lectura(page);
+  expect(await hallazgos(page)).toEqual([]);
+  await laApp(page);
+  expect(await hallazgos(page)).toEqual([]);
+  expect(copia).toBe(await lectura(page));
+  expect(primera).toBe(await lectura(page));
 });
 
-test('a tap on the static home screen opens that analysis once the app is up', async ({ page }) => {
-  await page.route('**/_expo/static/js/**', (ruta) => ruta.abort());
-  await page.goto('/');
-  await page.unrouteAll();
-  await page.getByRole('button', { name: 'Análisis de Tanaka - Johnston' }).tap();
-  await expect(page).toHaveURL('/tanaka');
-  await expect(page.getByRole('heading', { name: 'Análisis de Tanaka' })).toBeVisible();
-  // A working app: its back icon leads home, and Back returns to the page tapped.
-  await page.getByRole('button', { name: 'Volver' }).tap();
-  await expect(page.getByRole('button', { name: 'Análisis de Moyers' })).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL('/tanaka');
+/**
+ * Holds every script of the app (or, with `resto`, the ones fetched after the home screen is
+ * drawn) until the returned function lets them through.
+ */
+async function retener(page: Page, cuales: string | ((url: URL) => boolean)) {
+  let soltar!: () => void;
+  const suelta = new Promise<void>((r) => (soltar = r));
+  await page.route(cuales, async (ruta) => {
+    await suelta;
+    await ruta.continue();
+  });
+  return soltar;
+}
+
+/** A mark on the page that a page load would wipe out. */
+const marcar = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { marca: boolean }).marca = true));
+const marcada = (page: Page) =>
+  page.evaluate(() => (window as unknown as { marca?: boolean }).marca === true);
+
+test.describe('a tap before the app is up opens that analysis in the same page once it is', () => {
+  for (const { antes, retenidos } of [
+    { antes: 'the static copy, before any script', retenidos: '**/_expo/static/js/**' },
+    { antes: 'the first home screen, before the rest of the app', retenidos: resto },
+  ]) {
+    test(`on ${antes}`, async ({ page }) => {
+      const soltar = await retener(page, retenidos);
+      await page.goto('/', { waitUntil: 'commit' });
+      const boton = page.getByRole('button', { name: 'Análisis de Tanaka - Johnston' });
+      if (typeof retenidos !== 'string')
+        await expect(page.locator('#inicio-ligero')).toHaveCount(1);
+      await marcar(page);
+      await boton.tap();
+      soltar();
+      await expect(page.getByRole('heading', { name: 'Análisis de Tanaka' })).toBeVisible();
+      await expect(page).toHaveURL('/tanaka');
+      // A working app: Back returns home and Forward to the form, all in the one page.
+      await page.goBack();
+      await expect(page.getByRole('button', { name: 'Análisis de Moyers' })).toBeVisible();
+      await page.goForward();
+      await expect(page.getByRole('heading', { name: 'Análisis de Tanaka' })).toBeVisible();
+      expect(await marcada(page)).toBe(true);
+    });
+  }
+
+  test('the keyboard focus stays on its button as the app takes over, and Space presses it', async ({
+    page,
+  }) => {
+    const soltar = await retener(page, resto);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#inicio-ligero')).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const tanaka = page.getByRole('button', { name: 'Análisis de Tanaka - Johnston' });
+    await expect(tanaka).toBeFocused();
+    soltar();
+    await expect(page.locator('#inicio-ligero')).toHaveCount(0);
+    await expect(tanaka).toBeFocused();
+    await expect(tanaka).toHaveCSS('outline-style', 'solid');
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('heading', { name: 'Análisis de Tanaka' })).toBeFocused();
+  });
 });
 
-test('the static home screen shows at the home address only, and its script is allowed', async ({
+test('the static copy shows at the home address only, and its script is allowed', async ({
   page,
 }) => {
   const avisos: string[] = [];
@@ -112,4 +241,39 @@ test('the static home screen shows at the home address only, and its script is a
   await expect(page.getByRole('button', { name: 'Análisis de Moyers' })).toBeVisible();
   // Only the blocked bundles failed; the page's policy refused nothing.
   expect(avisos.filter((a) => !a.includes('net::ERR_FAILED'))).toEqual([]);
+});
+
+test.describe('with scripts turned off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const direccion of ['/', '/moyers']) {
+    test(`${direccion} says the app needs them, in place of buttons that could not work`, async ({
+      page,
+    }) => {
+      await page.goto(direccion);
+      await expect(page.getByText('Esta aplicación necesita JavaScript.')).toBeVisible();
+      await expect(page.getByRole('button')).toHaveCount(0);
+      await expect(page.getByText('You need to enable JavaScript')).toHaveCount(0);
+      await expect(
+        page.getByRole('heading', { name: 'Análisis de espacio en Denticion Mixta' }),
+      ).toBeVisible();
+    });
+  }
+});
+
+test('a tap when the rest of the app cannot be fetched says so, and the next tap tries again', async ({
+  page,
+}) => {
+  await page.route(resto, (ruta) => ruta.abort());
+  await page.goto('/');
+  await expect(page.locator('#inicio-ligero')).toHaveCount(1);
+  const moyers = page.getByRole('button', { name: 'Análisis de Moyers' });
+  await moyers.tap();
+  await expect(
+    page.getByText('No se pudo cargar la aplicación. Revise la conexión.'),
+  ).toBeVisible();
+
+  await page.unrouteAll();
+  await moyers.tap();
+  await expect(page.getByRole('heading', { name: 'Análisis de Moyers' })).toBeVisible();
 });

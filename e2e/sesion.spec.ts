@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './prueba';
-import { capturar } from './ayudas';
+import { appLista, capturar } from './ayudas';
 import { RUTAS, campo, escribir, type Pantalla } from './hoja';
 
 // A reload, an accidental pull-to-refresh, Back and Forward: each page comes back showing
@@ -30,8 +30,12 @@ async function vista(page: Page) {
 }
 type Vista = Awaited<ReturnType<typeof vista>>;
 
-/** Waits until the page on top shows `esperada`; answers what it showed last. */
+/**
+ * Waits until the app is up (the home screen drawn before it looks the same, but a Back or
+ * Forward then would race the router's start) and its page on top shows `esperada`.
+ */
 async function mostrar(page: Page, esperada: Vista) {
+  await appLista(page);
   await expect.poll(() => vista(page), { timeout: 5_000 }).toEqual(esperada);
 }
 

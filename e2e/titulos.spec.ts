@@ -44,11 +44,15 @@ test("the patient's name never reaches a title; Back and a reload title the page
 });
 
 test.describe('the error page', () => {
-  // The pages past home come in a bundle of their own; a service worker would serve it anyway.
-  test.use({ serviceWorkers: 'block' });
-
   test('has a title of its own, and home is titled again', async ({ page }) => {
-    await page.route('**/_expo/static/js/web/resto-*.js', (ruta) => ruta.abort());
+    // A page that fails as it is drawn: here, any with a text field; the home screen has none.
+    await page.addInitScript(() => {
+      const crear = document.createElement.bind(document);
+      document.createElement = ((nombre: string, opciones?: ElementCreationOptions) => {
+        if (nombre === 'input') throw new Error('sin campos de texto');
+        return crear(nombre, opciones);
+      }) as typeof document.createElement;
+    });
     await page.goto('/');
     await page.getByRole('button', { name: 'Análisis de Moyers' }).tap();
     await expect(page.getByRole('button', { name: 'Volver al inicio' })).toBeVisible();

@@ -89,6 +89,7 @@ async function nuevaPagina(navegador) {
     deviceScaleFactor: MOVIL ? 3 : 1,
     serviceWorkers: 'block',
   });
+  await contexto.addInitScript(instalarBotones);
   const page = await contexto.newPage();
   const cdp = await contexto.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -96,9 +97,24 @@ async function nuevaPagina(navegador) {
 }
 
 /**
+ * Run in every page: gives it `__botonesVisibles()`, the analysis buttons that are visible and
+ * tappable, whoever drew them.
+ */
+function instalarBotones() {
+  window.__botonesVisibles = () =>
+    [...document.querySelectorAll('button, [role="button"]')].filter((b) => {
+      if (!/Análisis de (Moyers|Tanaka)/.test(b.textContent ?? '')) return false;
+      const r = b.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(b).pointerEvents !== 'none';
+    });
+}
+
+/**
  * Milliseconds from navigation start until both analysis buttons are visible and tappable
- * (`inicio`: the page's static copy of the home screen counts), and until the app has drawn its
- * own in the copy's place (`app`).
+ * (`inicio`: the page's static copy of the home screen counts), until the app has drawn its
+ * own in the copy's place (`app`), and until the rest of the app has taken over from that
+ * (`resto`: the page stack, the toolkit and the other pages in place); and the bytes the page
+ * had fetched when the app's own home screen was drawn (`bytes`: raw and as sent).
  */
 async function medirArranque(page, url = BASE) {
   await page.goto(url, { waitUntil: 'commit' });
@@ -106,18 +122,25 @@ async function medirArranque(page, url = BASE) {
     () =>
       new Promise((resolver) => {
         let inicio;
+        let app;
+        let bytes;
         const listo = () => {
-          const botones = [...document.querySelectorAll('[role="button"]')].filter((b) =>
-            /Análisis de (Moyers|Tanaka)/.test(b.textContent ?? ''),
-          );
-          const visibles = botones.filter((b) => {
-            const r = b.getBoundingClientRect();
-            return r.width > 0 && r.height > 0 && getComputedStyle(b).pointerEvents !== 'none';
-          });
-          if (visibles.length === 2) {
+          if (window.__botonesVisibles().length === 2) {
             inicio ??= performance.now();
-            if (document.getElementById('portada') === null) {
-              return resolver({ inicio, app: performance.now() });
+            const copia = document.getElementById('portada');
+            if (copia === null && app === undefined) {
+              app = performance.now();
+              const recursos = [
+                ...performance.getEntriesByType('navigation'),
+                ...performance.getEntriesByType('resource'),
+              ].filter((r) => r.responseEnd <= app);
+              bytes = {
+                raw: recursos.reduce((a, r) => a + r.decodedBodySize, 0),
+                enviados: recursos.reduce((a, r) => a + r.encodedBodySize, 0),
+              };
+            }
+            if (app !== undefined && document.getElementById('inicio-ligero') === null) {
+              return resolver({ inicio, app, resto: performance.now(), bytes });
             }
           }
           requestAnimationFrame(listo);
@@ -127,14 +150,65 @@ async function medirArranque(page, url = BASE) {
   );
 }
 
+/**
+ * Milliseconds from navigation start until the Moyers patient form shows, when its button is
+ * tapped the moment it is drawn (the page's static copy counts): the time a user in a hurry
+ * waits, page loads included.
+ */
+async function medirToque(page) {
+  // In every document the tap may lead to: when the form's heading shows, on the clock that
+  // all documents of the page share.
+  await page.addInitScript(() => {
+    const mirar = () => {
+      const encabezado = [...document.querySelectorAll('[role="heading"]')].find(
+        (e) => e.textContent === 'Análisis de Moyers' && e.checkVisibility(),
+      );
+      if (encabezado) window.__formulario = performance.timeOrigin + performance.now();
+      else requestAnimationFrame(mirar);
+    };
+    requestAnimationFrame(mirar);
+  });
+  await page.goto(BASE, { waitUntil: 'commit' });
+  const origen = await page.evaluate(() => performance.timeOrigin);
+  await page.evaluate(
+    () =>
+      new Promise((resolver) => {
+        const mirar = () => {
+          const boton = window
+            .__botonesVisibles()
+            .find((b) => (b.textContent ?? '').includes('Moyers'));
+          if (boton === undefined) return requestAnimationFrame(mirar);
+          // Answered first: the tap may load another page, which would cut the answer off.
+          resolver();
+          setTimeout(() => boton.click(), 0);
+        };
+        mirar();
+      }),
+  );
+  for (;;) {
+    try {
+      await page.waitForFunction(() => window.__formulario !== undefined, null, {
+        timeout: 30_000,
+      });
+      return (await page.evaluate(() => window.__formulario)) - origen;
+    } catch (error) {
+      // The page the tap led to replaced the one waited on: wait on the new one.
+      if (!/context was destroyed|navigat/i.test(String(error))) throw error;
+    }
+  }
+}
+
 async function arranques(navegador) {
   const resultado = {
     frio: [],
     tibio: [],
     appFrio: [],
     appTibio: [],
+    restoFrio: [],
     pisoFrio: [],
     pisoTibio: [],
+    toque: [],
+    bytes: [],
   };
   for (let i = 0; i < RUNS; i++) {
     for (const [url, frio, tibio] of [
@@ -148,10 +222,18 @@ async function arranques(navegador) {
       ]) {
         const t = await medirArranque(page, url);
         resultado[clave].push(t.inicio);
-        if (url === BASE) resultado[app].push(t.app);
+        if (url !== BASE) continue;
+        resultado[app].push(t.app);
+        if (clave === 'frio') {
+          resultado.restoFrio.push(t.resto);
+          resultado.bytes.push(t.bytes);
+        }
       }
       await contexto.close();
     }
+    const { contexto, page } = await nuevaPagina(navegador);
+    resultado.toque.push(await medirToque(page));
+    await contexto.close();
   }
   return resultado;
 }
@@ -402,31 +484,34 @@ async function principal() {
     const filas = [];
     const cociente = (a, b) => (a / b).toFixed(2);
     if (arranque) {
-      const { frio, tibio, appFrio, appTibio, pisoFrio, pisoTibio } = arranque;
-      filas.push(['cold start, static page', ms(mediana(pisoFrio)), ms(maximo(pisoFrio))]);
-      filas.push(['cold start (empty cache)', ms(mediana(frio)), ms(maximo(frio))]);
+      const { frio, tibio, appFrio, appTibio, restoFrio, pisoFrio, pisoTibio, toque, bytes } =
+        arranque;
+      const tiempo = (nombre, valores) =>
+        filas.push([nombre, ms(mediana(valores)), ms(maximo(valores))]);
+      tiempo('cold start, static page', pisoFrio);
+      tiempo('cold start (empty cache)', frio);
       filas.push([
         'cold start ratio, app / static page',
         cociente(mediana(frio), mediana(pisoFrio)),
         '',
       ]);
-      filas.push(['warm start, static page', ms(mediana(pisoTibio)), ms(maximo(pisoTibio))]);
-      filas.push(['warm start (cached)', ms(mediana(tibio)), ms(maximo(tibio))]);
+      tiempo('warm start, static page', pisoTibio);
+      tiempo('warm start (cached)', tibio);
       // The home screen above is the page's static copy until the app has drawn its own.
-      filas.push([
-        "cold start, the app's own home screen",
-        ms(mediana(appFrio)),
-        ms(maximo(appFrio)),
-      ]);
+      tiempo("cold start, the app's own home screen", appFrio);
       filas.push([
         "cold start ratio, the app's own home screen / static page",
         cociente(mediana(appFrio), mediana(pisoFrio)),
         '',
       ]);
+      tiempo("warm start, the app's own home screen", appTibio);
+      tiempo('cold start, the rest of the app in place', restoFrio);
+      tiempo('cold start, the Moyers patient form after the earliest tap', toque);
+      const b = bytes[0];
       filas.push([
-        "warm start, the app's own home screen",
-        ms(mediana(appTibio)),
-        ms(maximo(appTibio)),
+        "fetched before the app's own home screen, raw / as sent",
+        `${kb(b.raw)} / ${kb(b.enviados)}`,
+        '',
       ]);
     }
     for (const clave of teclas ? ['piso', 'moyers', 'tanaka'] : []) {

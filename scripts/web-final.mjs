@@ -1,6 +1,7 @@
 // Finishes the exported web build in dist/: a Content-Security-Policy and no-referrer policy in
-// the page, no pull-to-refresh, a web manifest, and a service worker that precaches every file of the build so the
-// app starts and works with no network after one visit.
+// the page, no pull-to-refresh, a web manifest, the static copy of the home screen, and a service
+// worker that precaches every file of the build so the app starts and works with no network
+// after one visit.
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
@@ -10,19 +11,85 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { register } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+// The home screen's data and the frame are the app's own TypeScript modules.
+register('./cargador-ts.mjs', import.meta.url);
+const { INICIO } = await import('../pages/inicio-datos.ts');
+const { ANCHO_MAXIMO, PROPORCION_MINIMA } = await import('../componentes/medidas/marco.ts');
+const { ANILLO_DE_FOCO } = await import('../componentes/anillo.ts');
 
 const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(raiz, process.argv[2] ?? 'dist');
 // The app's name and colours, as the build settings give them to the phones too.
 const { expo } = JSON.parse(readFileSync(path.join(raiz, 'app.json'), 'utf8'));
 
-/** The page's static home screen (see portada.html). */
-const PORTADA = readFileSync(path.join(raiz, 'scripts/portada.html'), 'utf8').replace(
-  /<!--[\s\S]*?-->\n/,
-  '',
-);
+/** A text as HTML: for the copy's texts and attributes. */
+const escapar = (/** @type {string} */ texto) =>
+  texto.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * Every scalar of `datos` as a CSS custom property named by its path ("titulo.color" is
+ * --titulo-color), lists left out.
+ * @param {object} datos
+ * @param {string} [prefijo]
+ * @returns {string[]}
+ */
+function propiedades(datos, prefijo = '-') {
+  return Object.entries(datos).flatMap(([clave, valor]) => {
+    if (Array.isArray(valor)) return [];
+    if (typeof valor === 'object' && valor !== null)
+      return propiedades(valor, `${prefijo}-${clave}`);
+    return [`${prefijo}-${clave}: ${valor};`];
+  });
+}
+
+/** The value at a dotted path ("titulo.texto") of `datos`. */
+function valor(/** @type {object} */ datos, /** @type {string} */ ruta) {
+  /** @type {unknown} */
+  let v = datos;
+  for (const clave of ruta.split('.')) v = /** @type {Record<string, unknown>} */ (v)?.[clave];
+  if (typeof v !== 'string' && typeof v !== 'number') throw new Error(`no value at {{${ruta}}}`);
+  return v;
+}
+
+/** The home screen's copy (portada.html), filled from the data, the build's pictures and link. */
+function portada() {
+  const referencia = expo.extra?.referenciaUrl;
+  if (typeof referencia !== 'string') throw new Error('app.json has no referenciaUrl');
+  const datos = {
+    ...INICIO,
+    marco: { anchoMaximo: ANCHO_MAXIMO, proporcionMinima: PROPORCION_MINIMA },
+    imagenes: { portada: imagen('portada.png'), logo: imagen('logob.png') },
+  };
+  // Markup the app draws once per button, and the link (drawn where each layout has it).
+  const generado = {
+    botones: INICIO.botones
+      .map(
+        (b) =>
+          `<button class="boton" type="button" data-destino="${b.destino}">` +
+          `<span class="contenido"><span class="etiqueta">${escapar(b.etiqueta)}</span></span></button>`,
+      )
+      .join('\n'),
+    enlace:
+      `<a class="referencia" href="${escapar(referencia)}" target="_blank" rel="noopener noreferrer">` +
+      `<span class="subrayado">${escapar(INICIO.referencia.texto)}</span></a>`,
+  };
+  const plantilla = readFileSync(path.join(raiz, 'scripts/portada.html'), 'utf8')
+    .replace(/<!--[\s\S]*?-->\n/, '')
+    .replace(
+      /{{html\.(\w+)}}/g,
+      (_, clave) => generado[/** @type {keyof typeof generado} */ (clave)],
+    )
+    .replace(/{{([\w.]+)}}/g, (_, ruta) => escapar(String(valor(datos, ruta))));
+  const estilos = `<style>\n#portada {\n${propiedades(datos).join('\n')}\n}\n${ANILLO_DE_FOCO}\n</style>\n`;
+  return estilos + plantilla;
+}
+
+/** The page's static home screen, filled in. */
+const PORTADA = portada();
 
 /** The one script written into the page, allowed by its hash and nothing else inline. */
 const guion = /<script>([\s\S]*?)<\/script>/.exec(PORTADA)?.[1] ?? '';
@@ -112,24 +179,9 @@ function imagen(nombre) {
   return `/assets${ruta}`;
 }
 
-/** The home screen as plain markup (portada.html), with the build's picture paths and link. */
-function portada() {
-  const referencia = expo.extra?.referenciaUrl;
-  if (typeof referencia !== 'string') throw new Error('app.json has no referenciaUrl');
-  const marcas = {
-    portada: imagen('portada.png'),
-    logo: imagen('logob.png'),
-    referencia,
-  };
-  return PORTADA.replace(
-    /{{(\w+)}}/g,
-    (_, clave) => marcas[/** @type {keyof typeof marcas} */ (clave)],
-  );
-}
-
 const indice = path.join(dist, 'index.html');
-let html = readFileSync(indice, 'utf8');
-if (!html.includes('Content-Security-Policy')) {
+let pagina = readFileSync(indice, 'utf8');
+if (!pagina.includes('Content-Security-Policy')) {
   const cabecera = [
     `<meta http-equiv="Content-Security-Policy" content="${politica}" />`,
     '<meta name="referrer" content="no-referrer" />',
@@ -143,20 +195,23 @@ if (!html.includes('Content-Security-Policy')) {
     .filter(Boolean)
     .map((linea) => `    ${linea}\n`)
     .join('');
-  html = html
+  pagina = pagina
     .replace('<meta charset="utf-8" />\n', (m) => m + cabecera)
     // Expo's template writes the React spelling of this attribute, which browsers ignore.
     .replace('httpEquiv="X-UA-Compatible"', 'http-equiv="X-UA-Compatible"');
-  html = html.replace('<div id="root"></div>', `<div id="root">${portada()}</div>`);
-  writeFileSync(indice, html);
+  pagina = pagina
+    // The copy says it itself, in the app's language, where its buttons would be.
+    .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '')
+    .replace('<div id="root"></div>', `<div id="root">${PORTADA}</div>`);
+  writeFileSync(indice, pagina);
 }
 
-// V8 compiles a script's functions lazily, on first call, on the main thread. Nearly all of the
-// main bundle runs before the home screen shows, so this magic comment has V8 compile all of it
-// eagerly while streaming it in, off the main thread.
+// V8 compiles a script's functions lazily, on first call, on the main thread. Nearly all of each
+// bundle runs as soon as it has loaded (the home screen's, then the rest of the app's), so this
+// magic comment has V8 compile all of it eagerly while streaming it in, off the main thread.
 const PISTA = '//# allFunctionsCalledOnLoad\n';
-for (const [, ruta] of html.matchAll(/<script src="(\/_expo\/static\/js\/[^"]+\.js)"/g)) {
-  const archivo = path.join(dist, ruta);
+for (const ruta of archivos(path.join(dist, '_expo/static/js')).filter((f) => f.endsWith('.js'))) {
+  const archivo = path.join(dist, '_expo/static/js', ruta);
   const codigo = readFileSync(archivo, 'utf8');
   if (!codigo.startsWith(PISTA)) writeFileSync(archivo, PISTA + codigo);
 }

@@ -10,6 +10,7 @@ import {
   PROPORCION_MINIMA,
   marco,
   marcoHoja,
+  marcoInicio,
 } from './marco';
 
 describe('marco: the frame every screen is drawn in', () => {
@@ -78,6 +79,33 @@ describe('marcoHoja: a worksheet in one column, or in two where the window has r
           if (ALTO_CELDA * alto >= linea) expect(H).toBe(Math.min(alto, PROPORCION_MINIMA * W));
         },
       ),
+    );
+  });
+});
+
+describe('marcoInicio: the home screen, its halves side by side in a window wider than tall', () => {
+  it.each([
+    { ventana: '390×844, portrait', ancho: 390, alto: 844, W: 390, H: 844, apaisado: false },
+    { ventana: '320×568, portrait', ancho: 320, alto: 568, W: 320, H: 568, apaisado: false },
+    { ventana: '500×500, square', ancho: 500, alto: 500, W: 480, H: 768, apaisado: false },
+    { ventana: '501×500, just wider', ancho: 501, alto: 500, W: 250.5, H: 500, apaisado: true },
+    { ventana: '844×390, a phone turned', ancho: 844, alto: 390, W: 422, H: 390, apaisado: true },
+    { ventana: '640×360, small, turned', ancho: 640, alto: 360, W: 320, H: 360, apaisado: true },
+    { ventana: '1366×768, a laptop', ancho: 1366, alto: 768, W: 480, H: 768, apaisado: true },
+  ])('$ventana: W $W, H $H, side by side $apaisado', ({ ancho, alto, W, H, apaisado }) => {
+    expect(marcoInicio({ ancho, alto })).toEqual({ W, H, apaisado });
+  });
+
+  it('side by side, both halves fit across the window and the page is the window high', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 2, max: 4000 }), fc.integer({ min: 1, max: 4000 }), (a, b) => {
+        const [ancho, alto] = [Math.max(a, b + 1), b];
+        const { W, H, apaisado } = marcoInicio({ ancho, alto });
+        expect(apaisado).toBe(true);
+        expect(2 * W).toBeLessThanOrEqual(ancho);
+        expect(W).toBeLessThanOrEqual(ANCHO_MAXIMO);
+        expect(H).toBe(alto);
+      }),
     );
   });
 });

@@ -55,3 +55,17 @@ export function marcoHoja(ventana: Ventana): MarcoHoja {
   const minimo = (LETRA_CELDA * W * INTERLINEADO + 2 * BORDE_CELDA) / ALTO_CELDA;
   return { W, H: Math.max(Math.min(alto, PROPORCION_MINIMA * W), minimo), columnas: 2 };
 }
+
+/** The home screen's frame, and whether its two halves stand side by side. */
+export type MarcoInicio = DatosPantalla & { readonly apaisado: boolean };
+
+/**
+ * The home screen's frame. A window wider than tall (a phone on its side, a desktop, a page
+ * zoomed in) puts the title and cover beside the buttons, so that all of it fits in the
+ * window's height: each half is W wide, at most ANCHO_MAXIMO, and H is the window's height.
+ * Any other window is laid out as every screen is (`marco`).
+ */
+export function marcoInicio(ventana: Ventana): MarcoInicio {
+  if (ventana.ancho <= ventana.alto) return { ...marco(ventana), apaisado: false };
+  return { W: Math.min(ventana.ancho / 2, ANCHO_MAXIMO), H: ventana.alto, apaisado: true };
+}

@@ -1,0 +1,3 @@
+// The phones start with the whole app in one bundle: its root is the root. The browser's copy
+// (raiz.web.tsx) draws the home screen first.
+export { MyApp as Raiz } from '../app';
