@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { _CalculoMoyersState } from './calculoMoyers';
 import { _CalculoTanakaState } from './calculoTanaka';
 import { _CalculoTanaka2State } from './calculoTanaka2';
-import { editar, reponer, type CeldaDe, type EstadoHoja } from './editar';
+import { editar, reponer, type EstadoHoja } from './editar';
+import { cifras, porHoja, type HojaPrueba } from './hojas-prueba';
 import type { CeldaDisponible, Diente } from './valores';
 
 const INCISIVOS = { celda42: 42, celda41: 41, celda31: 31, celda32: 32 } as const;
@@ -15,12 +15,6 @@ const DISPONIBLES = [
 ] as const satisfies readonly CeldaDisponible[];
 
 const esIncisivo = (celda: string): celda is keyof typeof INCISIVOS => celda in INCISIVOS;
-
-/** The state's numbers and holders, every number to the last digit (NaN and -0 included). */
-const cifras = (estado: EstadoHoja) =>
-  JSON.stringify(estado, (_, v: unknown) =>
-    typeof v === 'number' ? (Object.is(v, -0) ? '-0' : String(v)) : v,
-  );
 
 /** What a cell's field did before there was a driver: the holder written, the handler called. */
 function aMano(estado: EstadoHoja, celda: string, texto: string) {
@@ -38,8 +32,6 @@ function aMano(estado: EstadoHoja, celda: string, texto: string) {
 const ultimas = (ediciones: readonly (readonly [string, string])[]) =>
   ediciones.filter(([celda], i) => !ediciones.slice(i + 1).some(([c]) => c === celda));
 
-const ANA = { nombre: 'Ana', edad: 9, sexo: 'Femenino' };
-
 // Widths whose sum changes in its last digit with the order of the additions (0.1 + 0.2 + 0.3
 // is not 0.3 + 0.2 + 0.1), widths whose total is a Moyers table key, the special values, text
 // that reads as 0, and any double as the engine writes it.
@@ -49,13 +41,14 @@ const TEXTO = fc.oneof(
 );
 
 /**
- * A worksheet kind and the property for it: random edits through `editar`, and the kept last
- * edits through `reponer`, give the figures of the holder written and the handler called.
+ * Random edits through `editar`, and the kept last edits through `reponer`, give the figures
+ * of the holder written and the handler called.
  */
-function hoja<E extends EstadoHoja>(nombre: string, crear: () => E, celdas: readonly CeldaDe<E>[]) {
-  const propiedad = fc.property(
-    fc.array(fc.tuple(fc.constantFrom(...celdas), TEXTO), { maxLength: 30 }),
-    (ediciones) => {
+const comoAMano =
+  <E extends EstadoHoja>({ crear, celdas }: HojaPrueba<E>) =>
+  () => {
+    const ediciones = fc.array(fc.tuple(fc.constantFrom(...celdas), TEXTO), { maxLength: 30 });
+    const propiedad = fc.property(ediciones, (ediciones) => {
       const esperado = crear();
       const editado = crear();
       for (const [celda, texto] of ediciones) {
@@ -66,22 +59,12 @@ function hoja<E extends EstadoHoja>(nombre: string, crear: () => E, celdas: read
       const repuesto = crear();
       reponer(repuesto, ultimas(ediciones));
       expect(cifras(repuesto)).toBe(cifras(esperado));
-    },
-  );
-  return { nombre, comprobar: () => fc.assert(propiedad, { numRuns: 300 }) };
-}
+    });
+    fc.assert(propiedad, { numRuns: 300 });
+  };
 
-const CELDAS_INCISIVOS = ['celda42', 'celda41', 'celda31', 'celda32'] as const;
-
-describe.each([
-  hoja('CalculoMoyers', () => new _CalculoMoyersState(ANA, () => {}), [
-    ...CELDAS_INCISIVOS,
-    ...DISPONIBLES,
-  ]),
-  hoja('CalculoTanaka', () => new _CalculoTanakaState(() => {}), CELDAS_INCISIVOS),
-  hoja('CalculoTanaka2', () => new _CalculoTanaka2State(14.25, 13.75, () => {}), DISPONIBLES),
-])('$nombre driven through editar', ({ comprobar }) => {
-  it('shows, edit by edit and replayed, the figures of the holder and handler by hand', comprobar);
+describe.each(porHoja(comoAMano))('$nombre driven through editar', ({ prueba }) => {
+  it('shows, edit by edit and replayed, the figures of the holder and handler by hand', prueba);
 });
 
 describe('a state takes only its own cells', () => {
