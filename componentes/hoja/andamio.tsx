@@ -52,8 +52,8 @@ type Definicion<N extends Hoja, A, E extends EstadoHoja> = {
  * The tree is built once per screen size (which also says one column or two) and never again
  * for a keystroke: each value text subscribes (`TextoValor`) and is drawn again on its own
  * when what it shows changes, so a keystroke costs the typed field and the changed values. A
- * change handler may ask for several redraws while it works; the value texts read the state
- * once, when it has returned. Both arrangements are one tree of the same shape, so crossing from one
+ * handler may ask for several redraws while it works; the value texts read the state once,
+ * when it has returned. Both arrangements are one tree of the same shape, so crossing from one
  * to the other keeps every field, with its text and focus.
  */
 export function definirHoja<
