@@ -18,7 +18,7 @@ type ConDisponibles = { cambiarDisponible(celda: CeldaDisponible, texto: string)
 
 /**
  * The cells of a worksheet kind, by their holders' names: those its change handlers take.
- * Not spread over a union, so a state of unknown kind takes no cell at all.
+ * Of a union of kinds, only the cells they all have: a state of any kind takes none.
  */
 export type CeldaDe<E extends EstadoHoja> =
   | ([E] extends [ConIncisivos] ? CeldaIncisivo : never)

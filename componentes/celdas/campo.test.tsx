@@ -119,7 +119,7 @@ describe('CajaTextoForm', () => {
     expect(campo()).toHaveDisplayValue('');
   });
 
-  it("hands its cell and each full text to the page's step, which alone writes the holder", async () => {
+  it("hands the page's step its cell and each full text, the holder left to it", async () => {
     const { llamadas, campo } = await abrirCelda();
     await userEvent.setup().type(campo(), '7,5');
     expect(llamadas).toEqual([
