@@ -39,7 +39,7 @@ const esDisponible = (celda: string): celda is CeldaDisponible =>
   Object.hasOwn(destinoDisponible, celda);
 
 /** Whether the state has a cell of that name (a kept edit names its cell by a plain string). */
-export function esCeldaDe<E extends EstadoHoja>(estado: E, celda: string): celda is CeldaDe<E> {
+function esCeldaDe<E extends EstadoHoja>(estado: E, celda: string): celda is CeldaDe<E> {
   return esIncisivo(celda)
     ? 'cambiarIncisivo' in estado
     : esDisponible(celda) && 'cambiarDisponible' in estado;
