@@ -4,6 +4,7 @@
 import * as fc from 'fast-check';
 
 import { _CalculoMoyersState } from './calculoMoyers';
+import { editar } from './editar';
 import { consultarTablaMoyers } from './moyers';
 import {
   BalanceArcada,
@@ -36,15 +37,9 @@ function abrir(sexo = 'Masculino') {
     { nombre: 'Ana', edad: 9, sexo },
     () => redibujos.push(numeros(estado)),
   );
-  // As the screen's input cells do: the holder gets the new text, then the handler runs.
-  const incisivo = (diente: Diente, texto: string) => {
-    estado[celdaDe[diente]].texto = texto;
-    estado.cambiarIncisivo(diente, texto);
-  };
-  const disponible = (celda: CeldaDisponible, texto: string) => {
-    estado[celda].texto = texto;
-    estado.cambiarDisponible(celda, texto);
-  };
+  // As the screen's input cells do.
+  const incisivo = (diente: Diente, texto: string) => editar(estado, celdaDe[diente], texto);
+  const disponible = (celda: CeldaDisponible, texto: string) => editar(estado, celda, texto);
   const incisivos = (a: string, b: string, c: string, d: string) => {
     incisivo(42, a);
     incisivo(41, b);

@@ -12,7 +12,7 @@ import {
 /**
  * State of the Moyers worksheet: the eight input texts, the incisor sums and the space balance
  * of both arches, all lengths in mm. Each handler updates the numbers and then asks its screen
- * for a redraw; it never writes a text holder (the input cell has done so before calling).
+ * for a redraw; it never writes a text holder (`editar` has done so before calling).
  */
 export class _CalculoMoyersState {
   readonly celda42 = nuevaCelda();

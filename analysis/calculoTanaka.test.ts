@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { _CalculoTanakaState } from './calculoTanaka';
+import { editar } from './editar';
 import { textoNumero, type Diente } from './valores';
 
 const celdaDe = { 42: 'celda42', 41: 'celda41', 31: 'celda31', 32: 'celda32' } as const;
@@ -14,11 +15,8 @@ const vista = (e: _CalculoTanakaState) =>
 function abrir() {
   const redibujos: string[][] = [];
   const estado: _CalculoTanakaState = new _CalculoTanakaState(() => redibujos.push(vista(estado)));
-  // As the screen's input cells do: the holder gets the new text, then the handler runs.
-  const teclear = (diente: Diente, texto: string) => {
-    estado[celdaDe[diente]].texto = texto;
-    estado.cambiarIncisivo(diente, texto);
-  };
+  // As the screen's input cells do.
+  const teclear = (diente: Diente, texto: string) => editar(estado, celdaDe[diente], texto);
   /** Types the four widths, the cell named last at the end. */
   const llenar = (anchos: Record<Diente, string>, ultimo: Diente) => {
     for (const diente of dientes) if (diente !== ultimo) teclear(diente, anchos[diente]);

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { _CalculoTanaka2State } from './calculoTanaka2';
+import { editar } from './editar';
 import { leerNumero, textoNumero, textoUnDecimal, type CeldaDisponible } from './valores';
 
 const celdas = [
@@ -22,10 +23,7 @@ function abrir(superior: number, inferior: number) {
   const estado: _CalculoTanaka2State = new _CalculoTanaka2State(superior, inferior, () =>
     redibujos.push(vistaArcada(estado.maxilar)),
   );
-  const teclear = (celda: CeldaDisponible, texto: string) => {
-    estado[celda].texto = texto;
-    estado.cambiarDisponible(celda, texto);
-  };
+  const teclear = (celda: CeldaDisponible, texto: string) => editar(estado, celda, texto);
   return { estado, redibujos, teclear };
 }
 

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { _CalculoMoyersState } from './calculoMoyers';
 import { _CalculoTanakaState } from './calculoTanaka';
+import { editar } from './editar';
 import {
   comparacionMetodos,
   leerComparacion,
@@ -164,9 +165,7 @@ function teclear(
   dientes: readonly Diente[],
 ) {
   for (const diente of dientes) {
-    const texto = textos[DIENTES.indexOf(diente)]!;
-    estado[`celda${diente}`].texto = texto;
-    estado.cambiarIncisivo(diente, texto);
+    editar(estado, `celda${diente}`, textos[DIENTES.indexOf(diente)]!);
   }
 }
 

@@ -25,7 +25,7 @@ export {
   type TextoCelda,
 } from './valores';
 export { anchosCompletos, esValorNoValido, type Anchos, type TipoCelda } from './usables';
-export { reponer, type EstadoHoja } from './editar';
+export { editar, reponer, type CeldaDe, type CeldaIncisivo, type EstadoHoja } from './editar';
 export {
   ARCADAS,
   NOTA_COMPARACION,

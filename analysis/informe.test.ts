@@ -1,6 +1,7 @@
 import { _CalculoMoyersState } from './calculoMoyers';
 import { _CalculoTanaka2State } from './calculoTanaka2';
 import { datosInformeMoyers, datosInformeTanaka } from './datosInforme';
+import { editar } from './editar';
 import { escaparHtml, fechaInforme, informeHtml } from './informe';
 import type { CeldaDisponible, DatosPaciente, Diente } from './valores';
 
@@ -38,12 +39,10 @@ function moyers(
 ) {
   const estado = new _CalculoMoyersState(paciente, () => {});
   ([42, 41, 31, 32] as const).forEach((diente: Diente, i) => {
-    estado[`celda${diente}`].texto = anchos[i]!;
-    estado.cambiarIncisivo(diente, anchos[i]!);
+    editar(estado, `celda${diente}`, anchos[i]!);
   });
   for (const [celda, texto] of Object.entries(disponibles) as [CeldaDisponible, string][]) {
-    estado[celda].texto = texto;
-    estado.cambiarDisponible(celda, texto);
+    editar(estado, celda, texto);
   }
   return estado;
 }
@@ -178,8 +177,7 @@ describe('informeHtml, Moyers', () => {
 describe('informeHtml, Tanaka', () => {
   const ANCHOS = { 42: '5', 41: '5,3', 31: '5.1', 32: '5.2' } as const;
   const estado = new _CalculoTanaka2State(21.299999999999997, 20.799999999999997, () => {});
-  estado.celdaMaxilarDerecho.texto = '24';
-  estado.cambiarDisponible('celdaMaxilarDerecho', '24');
+  editar(estado, 'celdaMaxilarDerecho', '24');
   const informe = (anchos: Record<Diente, string>) =>
     informeHtml(datosInformeTanaka(estado, ANA, { anchos, mitadSuma: 10.299999999999999 }, FECHA));
 

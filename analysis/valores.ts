@@ -8,7 +8,7 @@ export interface DatosPaciente {
   readonly sexo: string;
 }
 
-/** Mutable text shared between a state and one input field; only the field writes it. */
+/** Mutable text shared between a state and one input field; only `editar` writes it. */
 export interface TextoCelda {
   texto: string;
 }

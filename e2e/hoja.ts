@@ -5,11 +5,11 @@ import {
   _CalculoTanaka2State,
   _CalculoTanakaState,
   comparacionMetodos,
+  editar,
   textoNumero,
   type BalanceArcada,
   type CeldaDisponible,
   type Diente,
-  type TextoCelda,
 } from '../analysis';
 import { claveFila } from '../analysis/moyers';
 import { textoUnDecimal } from '../analysis/valores';
@@ -170,12 +170,22 @@ const HOLDERS_DISPONIBLES = [
   'celdaMandibulaIzquierdo',
 ] as const satisfies readonly CeldaDisponible[];
 
-/** Copies the cell texts into the state's holders, as the page's fields would have. */
-function copiarDisponibles(estado: Record<CeldaDisponible, TextoCelda>, textos: Textos) {
-  CELDAS_DISPONIBLES.forEach((celda, i) => {
-    estado[HOLDERS_DISPONIBLES[i]!].texto = texto(textos, celda);
+/** Types the cell texts of the arches given into the state, as the page's fields would have. */
+function teclearDisponibles(
+  estado: _CalculoMoyersState | _CalculoTanaka2State,
+  textos: Textos,
+  arcadas: ReadonlySet<'maxilar' | 'mandibula'> = new Set(['maxilar', 'mandibula']),
+) {
+  HOLDERS_DISPONIBLES.forEach((celda, i) => {
+    if (arcadas.has(celda.startsWith('celdaMaxilar') ? 'maxilar' : 'mandibula')) {
+      editar(estado, celda, texto(textos, CELDAS_DISPONIBLES[i]!));
+    }
   });
 }
+
+/** The width text of an incisor. */
+const anchoDe = (textos: Textos, diente: Diente) =>
+  texto(textos, `Ancho mesiodistal del diente ${diente}`);
 
 /**
  * The comparison's value cells for a screen's incisor total, by name. Its figures are the
@@ -201,11 +211,8 @@ function valoresComparacion(
  */
 export function valoresMoyers(textos: Textos, sexo: string): Record<string, string> {
   const estado = new _CalculoMoyersState({ nombre: '', edad: 0, sexo }, () => {});
-  DIENTES.forEach((d, i) => (estado[`celda${d}`].texto = texto(textos, CELDAS_INCISIVOS[i]!)));
-  copiarDisponibles(estado, textos);
-  estado.cambiarIncisivo(42, estado.celda42.texto);
-  estado.cambiarIncisivo(31, estado.celda31.texto);
-  for (const celda of HOLDERS_DISPONIBLES) estado.cambiarDisponible(celda, estado[celda].texto);
+  for (const d of DIENTES) editar(estado, `celda${d}`, anchoDe(textos, d));
+  teclearDisponibles(estado, textos);
   const [a, b, c, d] = CELDAS_INCISIVOS.map((celda) => anchoUsable(texto(textos, celda)));
   const completos = anchosUsables(textos);
   return {
@@ -223,8 +230,11 @@ export function valoresMoyers(textos: Textos, sexo: string): Record<string, stri
  */
 export function valoresTanaka(textos: Textos, ultimo: Diente | null, sexo: string) {
   const estado = new _CalculoTanakaState(() => {});
-  DIENTES.forEach((d, i) => (estado[`celda${d}`].texto = texto(textos, CELDAS_INCISIVOS[i]!)));
-  if (ultimo !== null) estado.cambiarIncisivo(ultimo, estado[`celda${ultimo}`].texto);
+  if (ultimo !== null) {
+    for (const d of [...DIENTES.filter((d) => d !== ultimo), ultimo]) {
+      editar(estado, `celda${d}`, anchoDe(textos, d));
+    }
+  }
   const completos = anchosUsables(textos);
   return {
     valores: {
@@ -251,11 +261,6 @@ export function valoresTanaka2(
   anchosCompletos: boolean,
 ): Record<string, string> {
   const estado = new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, () => {});
-  copiarDisponibles(estado, textos);
-  for (const celda of HOLDERS_DISPONIBLES) {
-    if (editadas.has(celda.startsWith('celdaMaxilar') ? 'maxilar' : 'mandibula')) {
-      estado.cambiarDisponible(celda, estado[celda].texto);
-    }
-  }
+  teclearDisponibles(estado, textos, editadas);
   return valoresArcadas(estado, textos, anchosCompletos);
 }

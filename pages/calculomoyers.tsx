@@ -24,23 +24,17 @@ import {
   Leyenda,
   PaginaHoja,
   Titulo,
-  manejadoresDisponibles,
-  manejadoresIncisivos,
 } from '../componentes/hoja/piezas';
 
 /** Moyers worksheet: incisor widths, their sums, and the space balance of both arches. */
 export const CalculoMoyers = definirHoja('CalculoMoyers', {
   leer: leerArgumentosHoja,
   crear: ({ datos }, redibujar) => new _CalculoMoyersState(datos, redibujar),
-  manejadores: (estado) => ({
-    incisivo: manejadoresIncisivos(estado),
-    disponible: manejadoresDisponibles(estado),
-  }),
   dibujar: ({
     argumentos: { datos },
     navigation,
     estado,
-    manejadores: { incisivo, disponible },
+    alCambiar,
     suscribir,
     datosPantalla,
     columnas,
@@ -89,7 +83,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
             <Leyenda datosPantalla={datosPantalla} />
             <Espacio alto={0.01 * H} />
             <Banda texto="ANCHO MESIODISTAL" {...banda} />
-            <FilasIncisivos {...celda} hoja={estado} alCambiar={incisivo} />
+            <FilasIncisivos {...celda} hoja={estado} alCambiar={alCambiar} />
             <Banda texto="SUMA INCISIVOS" {...banda} />
             <Fila>
               <CajaValor
@@ -127,7 +121,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
         derecha={
           <Arcadas
             hoja={estado}
-            alCambiar={disponible}
+            alCambiar={alCambiar}
             suscribir={suscribir}
             sostenidas={sostenidas}
             espacio={0.04}

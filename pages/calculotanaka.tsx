@@ -24,7 +24,6 @@ import {
   PaginaHoja,
   TITULO_TANAKA,
   Titulo,
-  manejadoresIncisivos,
 } from '../componentes/hoja/piezas';
 import { bloque } from '../componentes/plataforma';
 
@@ -32,12 +31,11 @@ import { bloque } from '../componentes/plataforma';
 export const CalculoTanaka = definirHoja('CalculoTanaka', {
   leer: leerArgumentosHoja,
   crear: (_argumentos, redibujar) => new _CalculoTanakaState(redibujar),
-  manejadores: (estado) => ({ incisivo: manejadoresIncisivos(estado) }),
   dibujar: ({
     argumentos: { datos },
     navigation,
     estado,
-    manejadores: { incisivo },
+    alCambiar,
     suscribir,
     datosPantalla,
     columnas,
@@ -98,7 +96,7 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
               />
             </Fila>
             <Espacio alto={0.03 * H} />
-            <FilasIncisivos {...cian} hoja={estado} alCambiar={incisivo} />
+            <FilasIncisivos {...cian} hoja={estado} alCambiar={alCambiar} />
             <BandaValor
               {...banda}
               leer={() => mostrar(estado.mitadSuma)}

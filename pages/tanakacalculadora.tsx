@@ -18,7 +18,6 @@ import {
   PaginaHoja,
   TITULO_TANAKA,
   Titulo,
-  manejadoresDisponibles,
 } from '../componentes/hoja/piezas';
 import { atras } from '../componentes/plataforma';
 
@@ -29,12 +28,11 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
   leer: leerArgumentosTanaka2,
   crear: ({ prediccionSuperior, prediccionInferior }, redibujar) =>
     new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, redibujar),
-  manejadores: (estado) => ({ disponible: manejadoresDisponibles(estado) }),
   dibujar: ({
     argumentos: { datos, anchos, mitadSuma },
     navigation,
     estado,
-    manejadores: { disponible },
+    alCambiar,
     suscribir,
     datosPantalla,
     columnas,
@@ -42,7 +40,7 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
     const { H } = datosPantalla;
     const sostenidas = () => sostenidasTanaka2(estado, anchos);
     const linea = lineaPrediccion(anchos, 'tanaka');
-    const tabla = { hoja: estado, alCambiar: disponible, suscribir, sostenidas, datosPantalla };
+    const tabla = { hoja: estado, alCambiar, suscribir, sostenidas, datosPantalla };
     return (
       <PaginaHoja
         // The one back icon that pops: the prediction screen below is shown as it was left.

@@ -1,16 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import * as fc from 'fast-check';
 
-import {
-  _CalculoMoyersState,
-  _CalculoTanaka2State,
-  _CalculoTanakaState,
-  type CeldaDisponible,
-  type Diente,
-  type EstadoHoja,
-  type TextoCelda,
-} from '../analysis';
-import { manejadoresDisponibles, manejadoresIncisivos } from '../componentes/hoja/piezas';
+import { editar, type EstadoHoja } from '../analysis';
+import { cifras, porHoja, type HojaPrueba } from '../analysis/hojas-prueba';
 import { conEdiciones } from './ediciones';
 import { almacenDiferido, almacenEnMemoria, type Navegador } from './almacen';
 import type { Relevo } from './registros';
@@ -228,99 +220,35 @@ describe('Sesion', () => {
 // Whole texts: widths whose sum changes in its last digit with the order of the additions
 // (0.1 + 0.2 + 0.3 is not 0.3 + 0.2 + 0.1), the special values, and text that reads as 0.
 const TEXTO = fc.constantFrom('', '0.1', '0.2', '0.3', '5,35', '1e-7', 'NaN', '-0', '7', '5.', 'x');
-const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
-const DISPONIBLES = [
-  'celdaMaxilarDerecho',
-  'celdaMaxilarIzquierdo',
-  'celdaMandibulaDerecho',
-  'celdaMandibulaIzquierdo',
-] as const satisfies readonly CeldaDisponible[];
-
-type Grupos = Record<string, Record<string, (texto: string) => void>>;
-type Hoja = { estado: EstadoHoja; grupos: Grupos };
-
-/** The numbers of a state, holders left out. */
-function numeros(estado: object): unknown {
-  return JSON.parse(
-    JSON.stringify(estado, (clave, v: unknown) =>
-      clave.startsWith('celda') || clave === 'redibujar' || clave === 'datos'
-        ? undefined
-        : typeof v === 'number'
-          ? Object.is(v, -0)
-            ? '-0'
-            : String(v)
-          : v,
-    ),
-  );
-}
-
-const HOJAS: { nombre: string; crear: () => Hoja; celdas: readonly string[] }[] = [
-  {
-    nombre: 'CalculoMoyers',
-    crear: () => {
-      const estado = new _CalculoMoyersState(ANA, () => {});
-      return {
-        estado,
-        grupos: {
-          incisivo: manejadoresIncisivos(estado),
-          disponible: manejadoresDisponibles(estado),
-        },
-      };
-    },
-    celdas: [...DIENTES.map(String), ...DISPONIBLES],
-  },
-  {
-    nombre: 'CalculoTanaka',
-    crear: () => {
-      const estado = new _CalculoTanakaState(() => {});
-      return { estado, grupos: { incisivo: manejadoresIncisivos(estado) } };
-    },
-    celdas: DIENTES.map(String),
-  },
-  {
-    nombre: 'CalculoTanaka2',
-    crear: () => {
-      const estado = new _CalculoTanaka2State(14.25, 13.75, () => {});
-      return { estado, grupos: { disponible: manejadoresDisponibles(estado) } };
-    },
-    celdas: DISPONIBLES,
-  },
-];
-
 /** A worksheet alone on its stack. */
 const PAGINA = { clave: 'h', origen: undefined, abuelo: undefined, nombre: '' };
 
-describe.each(HOJAS)('$nombre replayed from its kept edits', ({ nombre, crear, celdas }) => {
-  it('shows the figures its typed edits gave', () => {
-    fc.assert(
-      fc.property(
-        fc.array(fc.tuple(fc.constantFrom(...celdas), TEXTO), { maxLength: 25 }),
-        (edits) => {
-          const { navegador } = pestana();
-          const sesion = new Sesion(navegador);
-          sesion.registrar(estado([{ key: 'h', name: nombre }]), '/');
-          const tecleada = crear();
-          const grupos = conEdiciones(PAGINA, tecleada.estado, tecleada.grupos, sesion);
-          for (const [celda, texto] of edits) {
-            // As the cell does: the holder first, then the handler of the cell's group.
-            const holder = celda.startsWith('celda') ? celda : `celda${celda}`;
-            (tecleada.estado as unknown as Record<string, TextoCelda>)[holder]!.texto = texto;
-            const grupo = Object.values(grupos).find((g) => celda in g)!;
-            grupo[celda]!(texto);
-          }
+/**
+ * A page typed into, its edits kept as its step keeps them: another page replayed from those
+ * records shows the same figures.
+ */
+const repuesta =
+  <E extends EstadoHoja>({ nombre, crear, celdas }: HojaPrueba<E>) =>
+  () => {
+    const ediciones = fc.array(fc.tuple(fc.constantFrom(...celdas), TEXTO), { maxLength: 25 });
+    const propiedad = fc.property(ediciones, (ediciones) => {
+      const { navegador } = pestana();
+      const sesion = new Sesion(navegador);
+      sesion.registrar(estado([{ key: 'h', name: nombre }]), '/');
+      const tecleada = crear();
+      const anotar = conEdiciones(PAGINA, tecleada, sesion);
+      for (const [celda, texto] of ediciones) {
+        // As the page's step does: the state edited, then the edit kept.
+        editar(tecleada, celda, texto);
+        anotar(celda, texto);
+      }
+      const repuesta = crear();
+      conEdiciones(PAGINA, repuesta, new Sesion(navegador));
+      expect(cifras(repuesta)).toBe(cifras(tecleada));
+    });
+    fc.assert(propiedad, { numRuns: 300 });
+  };
 
-          const repuesta = crear();
-          conEdiciones(PAGINA, repuesta.estado, repuesta.grupos, new Sesion(navegador));
-          expect(numeros(repuesta.estado)).toEqual(numeros(tecleada.estado));
-          for (const celda of celdas) {
-            const holder = celda.startsWith('celda') ? celda : `celda${celda}`;
-            expect((repuesta.estado as unknown as Record<string, TextoCelda>)[holder]).toEqual(
-              (tecleada.estado as unknown as Record<string, TextoCelda>)[holder],
-            );
-          }
-        },
-      ),
-      { numRuns: 300 },
-    );
-  });
+describe.each(porHoja(repuesta))('$nombre replayed from its kept edits', ({ prueba }) => {
+  it('shows the figures its typed edits gave', prueba);
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { useReducer, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { TextoCelda } from '../../analysis';
+import { _CalculoTanakaState, editar, type CeldaIncisivo } from '../../analysis';
 import { tema } from '../../tema';
 import { CajaTextoForm } from './campo';
 import { Texto } from '../comunes';
@@ -10,23 +10,28 @@ import { Texto } from '../comunes';
 const ETIQUETA = 'Ancho mesiodistal del diente 42';
 
 /**
- * One input cell in a parent that redraws after every change, as the worksheets do. Records,
- * for each change call, the text it got and what the holder held at that moment.
+ * One input cell of a worksheet state, in a parent that edits the state and redraws after
+ * every change, as the worksheets do. Records, for each change call, the cell and text it got
+ * and what the holder held at that moment.
  */
 async function abrirCelda(textoInicial = '') {
-  const llamadas: { texto: string; enElTitular: string }[] = [];
-  const celda: TextoCelda = { texto: textoInicial };
+  const llamadas: { celda: CeldaIncisivo; texto: string; enElTitular: string }[] = [];
+  const estado = new _CalculoTanakaState(() => {});
+  editar(estado, 'celda42', textoInicial);
+  const celda = estado.celda42;
   function Hoja() {
     const [, redibujar] = useReducer((n: number) => n + 1, 0);
-    const [alCambiar] = useState(() => (texto: string) => {
-      llamadas.push({ texto, enElTitular: celda.texto });
+    const [alCambiar] = useState(() => (cambiada: CeldaIncisivo, texto: string) => {
+      llamadas.push({ celda: cambiada, texto, enElTitular: celda.texto });
+      editar(estado, cambiada, texto);
       redibujar();
     });
     return (
       <PaperProvider theme={tema}>
         <CajaTextoForm
           datosPantalla={{ W: 390, H: 844 }}
-          textoCelda={celda}
+          hoja={estado}
+          celda="celda42"
           alCambiar={alCambiar}
           etiqueta={ETIQUETA}
           tipo="ancho"
@@ -114,14 +119,15 @@ describe('CajaTextoForm', () => {
     expect(campo()).toHaveDisplayValue('');
   });
 
-  it('writes the holder before it calls the change handler', async () => {
+  it("hands the page's step its cell and each full text, the holder left to it", async () => {
     const { llamadas, campo } = await abrirCelda();
     await userEvent.setup().type(campo(), '7,5');
     expect(llamadas).toEqual([
-      { texto: '7', enElTitular: '7' },
-      { texto: '7,', enElTitular: '7,' },
-      { texto: '7,5', enElTitular: '7,5' },
+      { celda: 'celda42', texto: '7', enElTitular: '' },
+      { celda: 'celda42', texto: '7,', enElTitular: '7' },
+      { celda: 'celda42', texto: '7,5', enElTitular: '7,' },
     ]);
+    expect(campo()).toHaveDisplayValue('7,5');
     expect(screen.getByText('Leído: 7,5')).toBeOnTheScreen();
   });
 

@@ -17,11 +17,11 @@ import { aislado, mismasProps } from './caja';
 
 // The yellow input cell of the worksheets.
 
-type PropsCajaTextoForm = {
+type PropsCaja = {
   datosPantalla: DatosPantalla;
-  /** The field's text, owned by the worksheet state; the field writes every edit into it. */
+  /** The field's text, owned by the worksheet state and written by `alCambiar`. */
   textoCelda: TextoCelda;
-  /** Called after every change of the text, with the full new text. */
+  /** Called after every change of the text, with the full new text; it writes the holder. */
   alCambiar: (texto: string) => void;
   /** What the cell holds, for assistive tech ("Ancho mesiodistal del diente 42"). */
   etiqueta: string;
@@ -29,12 +29,32 @@ type PropsCajaTextoForm = {
   tipo: TipoCelda;
 };
 
+type PropsCajaTextoForm<C extends string> = Omit<PropsCaja, 'textoCelda' | 'alCambiar'> & {
+  /** The worksheet state, or whatever holds the cells' texts by their holders' names. */
+  hoja: Readonly<Record<C, TextoCelda>>;
+  /** The cell's holder's name ("celda42"). */
+  celda: C;
+  /** The page's edit step: writes the holder, drives the state, redraws what changed. */
+  alCambiar: (celda: C, texto: string) => void;
+};
+
 /**
- * Yellow input cell with a one-line numeric field. Its text lives in the holder, which the
- * field writes on every edit; the box is drawn once and only the field follows its own edits
- * (see `Campo`), so the values redrawn after every character never touch focus or cursor.
+ * Yellow input cell with a one-line numeric field. Its text lives in the cell's holder, which
+ * the page's edit step writes on every edit; the box is drawn once and only the field follows
+ * its own edits (see `Campo`), so the values redrawn after every character never touch focus
+ * or cursor.
  */
-export const CajaTextoForm = memo(function CajaTextoForm(props: PropsCajaTextoForm) {
+export function CajaTextoForm<C extends string>({
+  hoja,
+  celda,
+  alCambiar,
+  ...caja
+}: PropsCajaTextoForm<C>) {
+  const cambiar = useCallback((texto: string) => alCambiar(celda, texto), [alCambiar, celda]);
+  return <CajaCampo {...caja} textoCelda={hoja[celda]} alCambiar={cambiar} />;
+}
+
+const CajaCampo = memo(function CajaCampo(props: PropsCaja) {
   const { H } = props.datosPantalla;
   return (
     <View style={[styles.cajaFormulario, compilado({ minHeight: ALTO_CELDA * H })]}>
@@ -45,11 +65,6 @@ export const CajaTextoForm = memo(function CajaTextoForm(props: PropsCajaTextoFo
   );
 }, mismasProps);
 
-/** Writes a field's text into its holder, where the worksheet state reads it. */
-function escribir(celda: TextoCelda, texto: string) {
-  celda.texto = texto;
-}
-
 /** The field and its outline: the part of an input cell drawn again on its own edits. */
 const Campo = memo(function Campo({
   datosPantalla: { W },
@@ -57,7 +72,7 @@ const Campo = memo(function Campo({
   alCambiar,
   etiqueta,
   tipo,
-}: PropsCajaTextoForm) {
+}: PropsCaja) {
   const tema = useTheme();
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   const [enfocado, setEnfocado] = useState(false);
@@ -83,11 +98,10 @@ const Campo = memo(function Campo({
       if (nuevo === antes) {
         return;
       }
-      escribir(textoCelda, nuevo);
+      alCambiar(nuevo);
       if (!TEXTO_PROPIO || esNumeroLegible(nuevo) !== esNumeroLegible(antes)) {
         redibujar();
       }
-      alCambiar(nuevo);
     },
     [textoCelda, alCambiar],
   );

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import type { DatosPaciente, EstadoHoja } from '../../analysis';
+import { editar, type CeldaDe, type DatosPaciente, type EstadoHoja } from '../../analysis';
 import type { PropsPagina } from '../../navegacion';
 import { argumentosActuales } from '../../sesion/actuales';
 import { aTexto } from '../../sesion/registros';
@@ -12,21 +12,19 @@ import { conEdiciones, type PaginaHoja } from '../../sesion/ediciones';
 
 // What the three worksheet screens share around their own cells (see `definirHoja`).
 
-type Manejador = (texto: string) => void;
-
-/** A worksheet's change handlers, grouped as its cells use them (`incisivo`, `disponible`). */
-export type Grupos = Record<string, Record<string | number, Manejador>>;
-
 type Hoja = 'CalculoMoyers' | 'CalculoTanaka' | 'CalculoTanaka2';
 
 /** What a worksheet's tree is drawn from. */
-type DatosHoja<N extends Hoja, A, E, G extends Grupos> = {
+type DatosHoja<N extends Hoja, A, E extends EstadoHoja> = {
   /** The page's checked construction arguments. */
   argumentos: A;
   navigation: PropsPagina<N>['navigation'];
   estado: E;
-  /** The change handlers: each keeps its edit for the page and then tells the value texts. */
-  manejadores: G;
+  /**
+   * What every input cell calls with its holder's name and new text: the state is edited, the
+   * edit kept for the page, and the value texts told if the state asked for a redraw.
+   */
+  alCambiar: (celda: CeldaDe<E>, texto: string) => void;
   /** Where the value texts hear of the state's redraw requests. */
   suscribir: Suscripcion;
   datosPantalla: DatosPantalla;
@@ -34,12 +32,11 @@ type DatosHoja<N extends Hoja, A, E, G extends Grupos> = {
   columnas: 1 | 2;
 };
 
-type Definicion<N extends Hoja, A, E, G extends Grupos> = {
+type Definicion<N extends Hoja, A, E extends EstadoHoja> = {
   /** The construction arguments, checked; null for none or garbage. */
   leer: (params: unknown) => A | null;
   crear: (argumentos: A, redibujar: () => void) => E;
-  manejadores: (estado: E) => G;
-  dibujar: (hoja: DatosHoja<N, A, E, G>) => ReactNode;
+  dibujar: (hoja: DatosHoja<N, A, E>) => ReactNode;
 };
 
 /**
@@ -48,8 +45,8 @@ type Definicion<N extends Hoja, A, E, G extends Grupos> = {
  * way they are checked: a typed address has none or garbage, a reload the ones this tab kept,
  * if it kept any; without them the page puts the home screen in its place (`SinDatos`).
  *
- * Then its state object and change handlers are made once, so that every cell keeps the same
- * holder and handler from one redraw to the next; the edits the page starts with (its own,
+ * Then its state object and its one edit step are made once, so that every cell keeps the
+ * same holder and step from one redraw to the next; the edits the page starts with (its own,
  * kept by the tab, or those of the worksheet it replaces) are replayed (`conEdiciones`).
  *
  * The tree is built once per screen size (which also says one column or two) and never again
@@ -63,8 +60,7 @@ export function definirHoja<
   N extends Hoja,
   A extends { datos: DatosPaciente },
   E extends EstadoHoja,
-  G extends Grupos,
->(nombre: N, definicion: Definicion<N, A, E, G>): (props: PropsPagina<N>) => ReactElement {
+>(nombre: N, definicion: Definicion<N, A, E>): (props: PropsPagina<N>) => ReactElement {
   function Hoja(props: {
     argumentos: A;
     navigation: PropsPagina<N>['navigation'];
@@ -97,8 +93,8 @@ export function definirHoja<
   return Pagina;
 }
 
-function useHoja<N extends Hoja, A, E extends EstadoHoja, G extends Grupos>(
-  { crear, manejadores, dibujar }: Definicion<N, A, E, G>,
+function useHoja<N extends Hoja, A, E extends EstadoHoja>(
+  { crear, dibujar }: Definicion<N, A, E>,
   {
     argumentos,
     navigation,
@@ -117,30 +113,17 @@ function useHoja<N extends Hoja, A, E extends EstadoHoja, G extends Grupos>(
     const estado = crear(argumentos, () => {
       pedido = true;
     });
-    const tras = (grupo: Record<string | number, Manejador>) =>
-      Object.fromEntries(
-        Object.entries(grupo).map(([k, manejador]) => [
-          k,
-          (texto: string) => {
-            manejador(texto);
-            if (pedido) {
-              pedido = false;
-              oyentes.forEach((oyente) => oyente());
-            }
-          },
-        ]),
-      );
-    const grupos = Object.fromEntries(
-      Object.entries(manejadores(estado)).map(([g, grupo]) => [g, tras(grupo)]),
-    ) as G;
-    // The arguments and the navigation are the page's own and never change while it lives.
-    return {
-      argumentos,
-      navigation,
-      estado,
-      manejadores: conEdiciones(pagina, estado, grupos),
-      suscribir,
+    const anotar = conEdiciones(pagina, estado);
+    const alCambiar = (celda: CeldaDe<E>, texto: string) => {
+      editar(estado, celda, texto);
+      anotar(celda, texto);
+      if (pedido) {
+        pedido = false;
+        oyentes.forEach((oyente) => oyente());
+      }
     };
+    // The arguments and the navigation are the page's own and never change while it lives.
+    return { argumentos, navigation, estado, alCambiar, suscribir };
   });
   const { W, H, columnas } = marcoHoja(useVentana());
   return useMemo(

@@ -133,7 +133,8 @@ function FilasArcada({
 }: {
   arcada: 'maxilar' | 'mandibula';
   hoja: HojaArcadas;
-  alCambiar: Record<CeldaDisponible, (texto: string) => void>;
+  /** The page's edit step (see `CajaTextoForm`). */
+  alCambiar: (celda: CeldaDisponible, texto: string) => void;
   suscribir: Suscripcion;
   /** Which figures the typed texts support; read at every redraw. Stable per page. */
   sostenidas: () => Sostenidas;
@@ -178,15 +179,17 @@ function FilasArcada({
         />
         <CajaTextoForm
           datosPantalla={datosPantalla}
-          textoCelda={hoja[derecha]}
-          alCambiar={alCambiar[derecha]}
+          hoja={hoja}
+          celda={derecha}
+          alCambiar={alCambiar}
           etiqueta={`Espacio disponible, ${arcada}, derecho`}
           tipo="disponible"
         />
         <CajaTextoForm
           datosPantalla={datosPantalla}
-          textoCelda={hoja[izquierda]}
-          alCambiar={alCambiar[izquierda]}
+          hoja={hoja}
+          celda={izquierda}
+          alCambiar={alCambiar}
           etiqueta={`Espacio disponible, ${arcada}, izquierdo`}
           tipo="disponible"
         />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import type { CeldaDisponible, DatosPaciente, Diente, TextoCelda } from '../../analysis';
+import type { CeldaIncisivo, DatosPaciente, Diente, TextoCelda } from '../../analysis';
 import { colores } from '../../tema';
 import { CajaTexto, CajaTextoForm, TextoValor, type Suscripcion, type Valor } from '../celdas';
 import {
@@ -23,32 +23,6 @@ import { contenido } from '../plataforma';
 
 /** The lower incisors, left to right as the worksheets show them. */
 const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
-
-type Manejador = (texto: string) => void;
-
-export function manejadoresIncisivos(estado: {
-  cambiarIncisivo(diente: Diente, texto: string): void;
-}): Record<Diente, Manejador> {
-  return {
-    42: (texto) => estado.cambiarIncisivo(42, texto),
-    41: (texto) => estado.cambiarIncisivo(41, texto),
-    31: (texto) => estado.cambiarIncisivo(31, texto),
-    32: (texto) => estado.cambiarIncisivo(32, texto),
-  };
-}
-
-export function manejadoresDisponibles(estado: {
-  cambiarDisponible(celda: CeldaDisponible, texto: string): void;
-}): Record<CeldaDisponible, Manejador> {
-  const para = (celda: CeldaDisponible) => (texto: string) =>
-    estado.cambiarDisponible(celda, texto);
-  return {
-    celdaMaxilarDerecho: para('celdaMaxilarDerecho'),
-    celdaMaxilarIzquierdo: para('celdaMaxilarIzquierdo'),
-    celdaMandibulaDerecho: para('celdaMandibulaDerecho'),
-    celdaMandibulaIzquierdo: para('celdaMandibulaIzquierdo'),
-  };
-}
 
 /**
  * Top bar, then a scrolling body holding the sheet's block: `arriba`, then its two parts,
@@ -261,8 +235,9 @@ export function FilasIncisivos({
   variante = 'altoFijo',
   datosPantalla,
 }: {
-  hoja: Record<`celda${Diente}`, TextoCelda>;
-  alCambiar: Record<Diente, Manejador>;
+  hoja: Record<CeldaIncisivo, TextoCelda>;
+  /** The page's edit step (see `CajaTextoForm`). */
+  alCambiar: (celda: CeldaIncisivo, texto: string) => void;
   colorFondo: string;
   /** That of the number cells (see `CajaTexto`). */
   variante?: 'altoFijo' | 'altoTexto';
@@ -286,8 +261,9 @@ export function FilasIncisivos({
           <CajaTextoForm
             key={diente}
             datosPantalla={datosPantalla}
-            textoCelda={hoja[`celda${diente}`]}
-            alCambiar={alCambiar[diente]}
+            hoja={hoja}
+            celda={`celda${diente}`}
+            alCambiar={alCambiar}
             etiqueta={`Ancho mesiodistal del diente ${diente}`}
             tipo="ancho"
           />

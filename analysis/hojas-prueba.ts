@@ -1,0 +1,54 @@
+import { _CalculoMoyersState } from './calculoMoyers';
+import { _CalculoTanakaState } from './calculoTanaka';
+import { _CalculoTanaka2State } from './calculoTanaka2';
+import type { CeldaDe, EstadoHoja } from './editar';
+
+// The three worksheet kinds for the tests that drive every one of them alike.
+
+/** A worksheet kind: its screen's name, a fresh state of it, and its cells. */
+export type HojaPrueba<E extends EstadoHoja> = {
+  nombre: string;
+  crear: () => E;
+  celdas: readonly CeldaDe<E>[];
+};
+
+const INCISIVOS = ['celda42', 'celda41', 'celda31', 'celda32'] as const;
+const DISPONIBLES = [
+  'celdaMaxilarDerecho',
+  'celdaMaxilarIzquierdo',
+  'celdaMandibulaDerecho',
+  'celdaMandibulaIzquierdo',
+] as const;
+
+const ANA = { nombre: 'Ana', edad: 9, sexo: 'Femenino' };
+
+/** `caso` made for each kind with its own state's type: the rows of a table of cases. */
+export function porHoja<T>(caso: <E extends EstadoHoja>(hoja: HojaPrueba<E>) => T) {
+  const fila = <E extends EstadoHoja>(hoja: HojaPrueba<E>) => ({
+    nombre: hoja.nombre,
+    prueba: caso(hoja),
+  });
+  return [
+    fila({
+      nombre: 'CalculoMoyers',
+      crear: () => new _CalculoMoyersState(ANA, () => {}),
+      celdas: [...INCISIVOS, ...DISPONIBLES],
+    }),
+    fila({
+      nombre: 'CalculoTanaka',
+      crear: () => new _CalculoTanakaState(() => {}),
+      celdas: INCISIVOS,
+    }),
+    fila({
+      nombre: 'CalculoTanaka2',
+      crear: () => new _CalculoTanaka2State(14.25, 13.75, () => {}),
+      celdas: DISPONIBLES,
+    }),
+  ];
+}
+
+/** A state's numbers and holders, every number to the last digit (NaN and -0 included). */
+export const cifras = (estado: EstadoHoja) =>
+  JSON.stringify(estado, (_, v: unknown) =>
+    typeof v === 'number' ? (Object.is(v, -0) ? '-0' : String(v)) : v,
+  );
