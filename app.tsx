@@ -20,21 +20,15 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { Pila } from './navegacion';
-import {
-  CalculoMoyers,
-  CalculoTanaka,
-  CalculoTanaka2,
-  InicioMoyers,
-  InicioTanaka,
-} from './carga/paginas';
+import { PAGINAS } from './carga/paginas';
 import { ProveedorArranque } from './componentes/encabezado';
 import { LimiteErrores } from './componentes/fallo';
 import { createNativeStackNavigator } from './componentes/pila';
 import { Icono } from './componentes/iconos';
-import { Inicio, type Destino } from './pages/inicio';
+import type { Destino } from './pages/inicio';
 import { sesion, useRegistroSesion } from './sesion/pestana';
 import { colores, tema } from './tema';
-import { NOMBRE_APP, PANTALLAS, RUTAS } from './rutas';
+import { NOMBRE_APP, PANTALLAS, RUTAS, porPantalla, type Pantalla } from './rutas';
 
 const Stack = createNativeStackNavigator<Pila>();
 
@@ -52,7 +46,7 @@ const enlaces: LinkingOptions<Pila> = {
   config: {
     initialRouteName: 'Inicio',
     // The router's paths have no leading slash.
-    screens: Object.fromEntries(PANTALLAS.map((p) => [p, RUTAS[p].direccion.slice(1)])),
+    screens: porPantalla((p) => RUTAS[p].direccion.slice(1)),
   },
   getPathFromState(state, options) {
     return getPathFromState(state, options).split('?')[0] ?? '/';
@@ -88,6 +82,18 @@ export function Proveedores({ children }: { children: ReactNode }) {
   );
 }
 
+/** One page of the stack; the home screen stands on the cyan of its own picture. */
+function pantalla<N extends Pantalla>(nombre: N) {
+  return (
+    <Stack.Screen
+      key={nombre}
+      name={nombre}
+      component={PAGINAS[nombre]}
+      options={nombre === 'Inicio' ? { contentStyle: { backgroundColor: colores.cian } } : {}}
+    />
+  );
+}
+
 /** The six pages on one stack, starting at the home screen; no page shows the stack's own header. */
 export function Paginas() {
   return (
@@ -98,16 +104,7 @@ export function Paginas() {
         contentStyle: { backgroundColor: colores.fondoPagina },
       }}
     >
-      <Stack.Screen
-        name="Inicio"
-        component={Inicio}
-        options={{ contentStyle: { backgroundColor: colores.cian } }}
-      />
-      <Stack.Screen name="InicioMoyers" component={InicioMoyers} />
-      <Stack.Screen name="InicioTanaka" component={InicioTanaka} />
-      <Stack.Screen name="CalculoMoyers" component={CalculoMoyers} />
-      <Stack.Screen name="CalculoTanaka" component={CalculoTanaka} />
-      <Stack.Screen name="CalculoTanaka2" component={CalculoTanaka2} />
+      {PANTALLAS.map(pantalla)}
     </Stack.Navigator>
   );
 }

@@ -8,17 +8,18 @@ const textosYBotones = [
   {
     name: 'react-native',
     importNames: ['Text'],
-    message: 'Use Texto, TextoFijo or Etiqueta (componentes/comunes): they fix the text scale.',
+    message:
+      'Use Texto (componentes/texto-tema), TextoFijo or Etiqueta (componentes/texto): they fix the text scale.',
   },
   {
     name: 'react-native-paper',
     importNames: ['Text'],
-    message: 'Use Texto (componentes/comunes): it fixes the text scale at 1.0.',
+    message: 'Use Texto (componentes/texto-tema): it fixes the text scale at 1.0.',
   },
   {
     name: 'react-native-paper',
     importNames: ['Button'],
-    message: 'Use Boton (componentes/comunes): it fixes the text scale and sizes the label.',
+    message: 'Use Boton (componentes/boton): it fixes the text scale and sizes the label.',
   },
 ];
 
@@ -28,7 +29,13 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['componentes/comunes.tsx', 'componentes/texto.tsx', 'analysis/**', 'e2e/**'],
+    ignores: [
+      'componentes/texto.tsx',
+      'componentes/texto-tema.tsx',
+      'componentes/boton.tsx',
+      'analysis/**',
+      'e2e/**',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -23,3 +23,8 @@ export type Pantalla = keyof typeof RUTAS;
 
 /** The six screens: home, the two patient screens, then the three worksheets. */
 export const PANTALLAS = Object.keys(RUTAS) as Pantalla[];
+
+/** One value for each screen, by its name: a table derived from this one. */
+export function porPantalla<T>(valor: (pantalla: Pantalla) => T): Record<Pantalla, T> {
+  return Object.fromEntries(PANTALLAS.map((p) => [p, valor(p)])) as Record<Pantalla, T>;
+}

@@ -1,7 +1,21 @@
-// The five pages past the home screen. In the browser they come with the rest of the app, in
-// the bundle fetched once the home screen is drawn (raiz.web.tsx).
-export { CalculoMoyers } from '../pages/calculomoyers';
-export { CalculoTanaka } from '../pages/calculotanaka';
-export { InicioMoyers } from '../pages/iniciomoyers';
-export { InicioTanaka } from '../pages/iniciotanaka';
-export { CalculoTanaka2 } from '../pages/tanakacalculadora';
+import type { ComponentType } from 'react';
+
+import type { Pila, PropsPagina } from '../navegacion';
+import { CalculoMoyers } from '../pages/calculomoyers';
+import { CalculoTanaka } from '../pages/calculotanaka';
+import { Inicio } from '../pages/inicio';
+import { InicioMoyers } from '../pages/iniciomoyers';
+import { InicioTanaka } from '../pages/iniciotanaka';
+import { CalculoTanaka2 } from '../pages/tanakacalculadora';
+
+// The page each screen draws. In the browser the home screen's comes in the first bundle, which
+// draws it alone (raiz.web.tsx); the others come with the rest of the app, fetched once the
+// home screen is drawn.
+export const PAGINAS: { [N in keyof Pila]: ComponentType<PropsPagina<N>> } = {
+  Inicio,
+  InicioMoyers,
+  InicioTanaka,
+  CalculoMoyers,
+  CalculoTanaka,
+  CalculoTanaka2,
+};

@@ -3,7 +3,8 @@ import { Portal } from 'react-native-paper';
 
 import type { DatosInforme } from '../analysis';
 import { compartirInforme, imprimirAlDia } from '../servicios/compartir';
-import { Aviso, IconoBarra } from './comunes';
+import { Aviso } from './aviso';
+import { IconoBarra } from './barra';
 
 /**
  * The top bar's report button: a one-page report of what the worksheet shows at the moment

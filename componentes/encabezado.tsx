@@ -12,7 +12,8 @@ import {
 import type { Text, TextStyle } from 'react-native';
 
 import type { Pila } from '../navegacion';
-import { TextoFijo, estiloTexto } from './comunes';
+import { TextoFijo } from './texto';
+import { estiloTexto } from './texto-tema';
 import { enfocarAlLlegar, soloPorCodigo } from './accesible';
 import { ProveedorLlegada } from './llegada';
 

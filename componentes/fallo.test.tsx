@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Proveedores } from '../app';
-import { Texto } from './comunes';
+import { Texto } from './texto-tema';
 import { LimiteErrores, MENSAJE_FALLO, VOLVER_INICIO } from './fallo';
 
 describe('LimiteErrores', () => {

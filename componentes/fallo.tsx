@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colores } from '../tema';
-import { Texto, sinEscalado } from './comunes';
+import { Texto } from './texto-tema';
+import { sinEscalado } from './texto';
 import { direccionInicial, tituloDePestana } from './plataforma';
 import { sesion } from '../sesion/pestana';
 import { TITULO_FALLO } from '../rutas';

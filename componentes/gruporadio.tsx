@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Texto } from './comunes';
+import { Texto } from './texto-tema';
 import { alPulsarTecla } from './teclado';
 
 const WEB = Platform.OS === 'web';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { sinEscalado } from './comunes';
+import { sinEscalado } from './texto';
 
 export type MensajeCampo = { readonly id: string; readonly texto: string };
 

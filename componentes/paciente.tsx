@@ -7,15 +7,12 @@ import { TextInput, useTheme } from 'react-native-paper';
 import { leerEdad } from '../analysis';
 import type { Pila } from '../navegacion';
 import { colores } from '../tema';
-import {
-  BarraSuperior,
-  Boton,
-  Espacio,
-  Etiqueta,
-  Texto,
-  sinEscalado,
-  useDatosPantalla,
-} from './comunes';
+import { BarraSuperior } from './barra';
+import { Boton } from './boton';
+import { Espacio } from './disposicion';
+import { Etiqueta, sinEscalado } from './texto';
+import { Texto } from './texto-tema';
+import { useDatosPantalla } from './medidas/pantalla';
 import { Encabezado } from './encabezado';
 import { GrupoRadio } from './gruporadio';
 import { MensajesCampo, type MensajeCampo } from './mensajes';

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-// The toolkit's bare text at a fixed scale. A module of its own, with no theme and no Paper: the
-// home screen is drawn from it before the toolkit has loaded.
+// The toolkit's bare text at a fixed scale, and what fixes the scale of the texts Paper's
+// controls draw. No theme and no Paper here: the home screen is drawn from this module before
+// the toolkit has loaded. The themed text is texto-tema.tsx.
 
 /**
  * Drawn as `Texto` draws with that style, from a style made by `estiloTexto`: a bare Text with
@@ -25,6 +26,26 @@ export function TextoFijo({
 >) {
   return (
     <Text ref={ref} style={estilo} allowFontScaling={false} maxFontSizeMultiplier={1} {...resto}>
+      {children}
+    </Text>
+  );
+}
+
+/** Props that fix the text scale of a Paper control that draws its own texts. */
+export const sinEscalado = { allowFontScaling: false, maxFontSizeMultiplier: 1 } as const;
+
+/**
+ * The label of a Paper control that draws it inside a text of its own (a button, a field's
+ * floating label). Paper forwards the text scale only as a cap, so a phone set to small text
+ * would still shrink it; nested in the control's text, this keeps the control's style and
+ * draws at a scale of 1.0.
+ */
+export function Etiqueta({
+  children,
+  ...accesibilidad
+}: { children: string } & Pick<TextProps, 'aria-hidden'>) {
+  return (
+    <Text {...sinEscalado} {...accesibilidad}>
       {children}
     </Text>
   );

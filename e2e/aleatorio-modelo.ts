@@ -69,7 +69,7 @@ export function nuevaPagina(pantalla: Pantalla, extra: Partial<Pagina> = {}): Pa
   };
 }
 
-/** What the page shows, read from the document in one go; covered pages are left out. */
+/** What the page on top shows, read from the document in one go. */
 export type Foto = {
   ruta: string;
   entradas: { etiqueta: string; valor: string }[];
@@ -82,7 +82,8 @@ export type Foto = {
 };
 
 export function fotografiar(): Foto {
-  // Covered pages sit under an aria-hidden container: the walk skips them whole.
+  // The browser's stack keeps only the top page in the document. What is hidden from assistive
+  // technology (aria-hidden) is skipped whole, as a screen reader skips it.
   const recorrido = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT, {
     acceptNode: (n) =>
       (n as Element).getAttribute('aria-hidden') === 'true'

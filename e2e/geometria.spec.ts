@@ -1,7 +1,14 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './prueba';
-import { abrir, campo, CELDAS_DISPONIBLES, CELDAS_INCISIVOS, RUTAS, type Pantalla } from './hoja';
+import {
+  abrir,
+  campo,
+  CELDAS_DISPONIBLES,
+  CELDAS_INCISIVOS,
+  PANTALLAS,
+  type Pantalla,
+} from './hoja';
 import { VENTANAS, VENTANAS_ANCHAS } from './ventanas';
 
 // Every screen at the window sizes people use, filled with the longest values it shows: what
@@ -168,9 +175,6 @@ async function fueraDeVista(page: Page): Promise<string[]> {
     });
   }, '[role="main"]');
 }
-
-/** The six screens, in the order the paths reach them. */
-const PANTALLAS = Object.keys(RUTAS) as Pantalla[];
 
 for (const ventana of VENTANAS) {
   test.describe(`${ventana.nombre} ${ventana.width}×${ventana.height}`, () => {

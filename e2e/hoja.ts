@@ -13,7 +13,7 @@ import {
 } from '../analysis';
 import { claveFila } from '../analysis/moyers';
 import { textoUnDecimal } from '../analysis/valores';
-import { RUTAS as RUTAS_APP, type Pantalla } from '../rutas';
+import { RUTAS as RUTAS_APP, porPantalla, type Pantalla } from '../rutas';
 import { appLista } from './ayudas';
 
 /** The lower incisors, left to right as the worksheets show them. */
@@ -27,12 +27,10 @@ const LADOS = [
   'mandibula, izquierdo',
 ] as const;
 
-export type { Pantalla } from '../rutas';
+export { PANTALLAS, type Pantalla } from '../rutas';
 
-/** The six screens and the web address of each, from the app's route table. */
-export const RUTAS = Object.fromEntries(
-  Object.entries(RUTAS_APP).map(([pantalla, { direccion }]) => [pantalla, direccion]),
-) as { [P in Pantalla]: (typeof RUTAS_APP)[P]['direccion'] };
+/** The web address of each screen, from the app's route table. */
+export const RUTAS = porPantalla((p) => RUTAS_APP[p].direccion);
 
 /**
  * Walks from a fresh start to the screen, taking the shortest way and leaving every form on

@@ -14,7 +14,7 @@ import { ComparacionMetodos } from '../componentes/hoja/comparacion';
 import { leerArgumentosHoja } from '../sesion/argumentos';
 import { BotonInforme } from '../componentes/botoninforme';
 import { CajaValor } from '../componentes/celdas';
-import { Espacio } from '../componentes/comunes';
+import { Espacio } from '../componentes/disposicion';
 import {
   Banda,
   Fila,

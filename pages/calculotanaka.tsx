@@ -13,7 +13,8 @@ import { definirHoja } from '../componentes/hoja/andamio';
 import { ComparacionMetodos } from '../componentes/hoja/comparacion';
 import { leerArgumentosHoja } from '../sesion/argumentos';
 import { CajaTexto, CajaValor } from '../componentes/celdas';
-import { Boton, Espacio } from '../componentes/comunes';
+import { Boton } from '../componentes/boton';
+import { Espacio } from '../componentes/disposicion';
 import {
   Banda,
   BandaValor,

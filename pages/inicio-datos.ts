@@ -8,7 +8,7 @@ import { colores } from '../colores';
 import { conOpacidad, sombra } from '../componentes/elevacion';
 import { FUENTE_WEB } from '../componentes/fuente';
 import esquema from '../esquema.json';
-import { RUTAS } from '../rutas';
+import { RUTAS, type Pantalla } from '../rutas';
 
 export const INICIO = {
   /** The home screen's address: the page's copy shows there only. */
@@ -32,7 +32,7 @@ export const INICIO = {
   botones: [
     { etiqueta: 'Análisis de Moyers', destino: 'InicioMoyers' },
     { etiqueta: 'Análisis de Tanaka - Johnston', destino: 'InicioTanaka' },
-  ],
+  ] satisfies readonly { etiqueta: string; destino: Pantalla }[],
   /** The toolkit's raised button (Material 3 "elevated"), at the home screen's sizes. */
   boton: {
     anchoW: 0.9,

@@ -1,5 +1,5 @@
 import type { PropsPagina } from '../navegacion';
-import { useDatosPantalla } from '../componentes/comunes';
+import { useDatosPantalla } from '../componentes/medidas/pantalla';
 import { Paciente } from '../componentes/paciente';
 
 /** Patient data for the Tanaka–Johnston analysis; its fields sit further apart, by the height. */

@@ -10,7 +10,7 @@ import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcada } from '../componentes/hoja/arcada';
 import { leerArgumentosTanaka2 } from '../sesion/argumentos';
 import { BotonInforme } from '../componentes/botoninforme';
-import { Espacio } from '../componentes/comunes';
+import { Espacio } from '../componentes/disposicion';
 import {
   LineaPrediccion,
   LineasPaciente,

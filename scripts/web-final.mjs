@@ -1,7 +1,14 @@
-// Finishes the exported web build in dist/: a Content-Security-Policy and no-referrer policy in
-// the page, no pull-to-refresh, a web manifest, the static copy of the home screen, and a service
-// worker that precaches every file of the build so the app starts and works with no network
-// after one visit.
+// Finishes the exported web build in dist/ (`npm run export:web` runs it after Expo's export):
+// - the page (index.html): a Content-Security-Policy that allows only the app's own files and
+//   the static copy's one script, no referrer, the theme colour, the manifest link and no
+//   pull-to-refresh, at the markers of Expo's template (empalme.ts: a marker gone stops the
+//   build);
+// - the static copy of the home screen (portada.html filled from the home screen's data), in
+//   the app's root, so the page shows the home screen before any script has run;
+// - a web manifest and its icons;
+// - the compile hint at the head of each script: V8 compiles it while it streams in;
+// - a service worker that precaches every file of the build, so the app starts and works with
+//   no network after one visit.
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
@@ -15,11 +22,12 @@ import { register } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// The home screen's data and the frame are the app's own TypeScript modules.
+// The home screen's data, the frame and the page's edits are TypeScript modules of the app.
 register('./cargador-ts.mjs', import.meta.url);
 const { INICIO } = await import('../pages/inicio-datos.ts');
 const { ANCHO_MAXIMO, PROPORCION_MINIMA } = await import('../componentes/medidas/marco.ts');
 const { ANILLO_DE_FOCO } = await import('../componentes/anillo.ts');
+const { completarPagina } = await import('./empalme.ts');
 
 const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(raiz, process.argv[2] ?? 'dist');
@@ -79,10 +87,10 @@ function portada() {
   };
   const plantilla = readFileSync(path.join(raiz, 'scripts/portada.html'), 'utf8')
     .replace(/<!--[\s\S]*?-->\n/, '')
-    .replace(
-      /{{html\.(\w+)}}/g,
-      (_, clave) => generado[/** @type {keyof typeof generado} */ (clave)],
-    )
+    .replace(/{{html\.(\w+)}}/g, (_, clave) => {
+      if (!Object.hasOwn(generado, clave)) throw new Error(`no markup for {{html.${clave}}}`);
+      return generado[/** @type {keyof typeof generado} */ (clave)];
+    })
     .replace(/{{([\w.]+)}}/g, (_, ruta) => escapar(String(valor(datos, ruta))));
   const estilos = `<style>\n#portada {\n${propiedades(datos).join('\n')}\n}\n${ANILLO_DE_FOCO}\n</style>\n`;
   return estilos + plantilla;
@@ -92,7 +100,8 @@ function portada() {
 const PORTADA = portada();
 
 /** The one script written into the page, allowed by its hash and nothing else inline. */
-const guion = /<script>([\s\S]*?)<\/script>/.exec(PORTADA)?.[1] ?? '';
+const guion = /<script>([\s\S]*?)<\/script>/.exec(PORTADA)?.[1];
+if (guion === undefined) throw new Error('portada.html has no <script>');
 const hashGuion = createHash('sha256').update(guion).digest('base64');
 
 /**
@@ -180,7 +189,7 @@ function imagen(nombre) {
 }
 
 const indice = path.join(dist, 'index.html');
-let pagina = readFileSync(indice, 'utf8');
+const pagina = readFileSync(indice, 'utf8');
 if (!pagina.includes('Content-Security-Policy')) {
   const cabecera = [
     `<meta http-equiv="Content-Security-Policy" content="${politica}" />`,
@@ -195,15 +204,7 @@ if (!pagina.includes('Content-Security-Policy')) {
     .filter(Boolean)
     .map((linea) => `    ${linea}\n`)
     .join('');
-  pagina = pagina
-    .replace('<meta charset="utf-8" />\n', (m) => m + cabecera)
-    // Expo's template writes the React spelling of this attribute, which browsers ignore.
-    .replace('httpEquiv="X-UA-Compatible"', 'http-equiv="X-UA-Compatible"');
-  pagina = pagina
-    // The copy says it itself, in the app's language, where its buttons would be.
-    .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '')
-    .replace('<div id="root"></div>', `<div id="root">${PORTADA}</div>`);
-  writeFileSync(indice, pagina);
+  writeFileSync(indice, completarPagina(pagina, cabecera, PORTADA));
 }
 
 // V8 compiles a script's functions lazily, on first call, on the main thread. Nearly all of each

@@ -2,9 +2,11 @@ import { memo, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colores } from '../../tema';
-import { TextoFijo, compilado, estiloTexto, type DatosPantalla } from '../comunes';
+import { TextoFijo } from '../texto';
+import { compilado } from '../compilado';
+import { estiloTexto } from '../texto-tema';
 import { ajustarJuntos, ajusteDe, INTERLINEADO, type Ajuste, type Medida } from '../medidas/ajuste';
-import { ALTO_CELDA, BORDE_CELDA, LETRA_CELDA } from '../medidas/marco';
+import { ALTO_CELDA, BORDE_CELDA, LETRA_CELDA, type DatosPantalla } from '../medidas/marco';
 import { contenido, cortarPalabras } from '../plataforma';
 import { TextoValor } from './texto-valor';
 import type { Valor } from './valor';

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { _CalculoTanakaState, editar, type CeldaIncisivo } from '../../analysis';
 import { tema } from '../../tema';
 import { CajaTextoForm } from './campo';
-import { Texto } from '../comunes';
+import { Texto } from '../texto-tema';
 
 const ETIQUETA = 'Ancho mesiodistal del diente 42';
 

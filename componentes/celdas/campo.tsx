@@ -10,8 +10,8 @@ import {
   type TipoCelda,
 } from '../../analysis';
 import { colores } from '../../tema';
-import { compilado, type DatosPantalla } from '../comunes';
-import { ALTO_CELDA } from '../medidas/marco';
+import { compilado } from '../compilado';
+import { ALTO_CELDA, type DatosPantalla } from '../medidas/marco';
 import { TEXTO_PROPIO } from '../plataforma';
 import { aislado, mismasProps } from './caja';
 

@@ -1,12 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import { editar, type CeldaDe, type DatosPaciente, type EstadoHoja } from '../../analysis';
-import type { PropsPagina } from '../../navegacion';
+import type { Pila, PropsPagina } from '../../navegacion';
 import { argumentosActuales } from '../../sesion/actuales';
 import { aTexto } from '../../sesion/registros';
 import type { Suscripcion } from '../celdas';
-import { SinDatos, type DatosPantalla } from '../comunes';
-import { marcoHoja } from '../medidas/marco';
+import { marcoHoja, type DatosPantalla } from '../medidas/marco';
 import { useVentana } from '../medidas/ventana';
 import { conEdiciones, type PaginaHoja } from '../../sesion/ediciones';
 
@@ -130,4 +131,18 @@ function useHoja<N extends Hoja, A, E extends EstadoHoja>(
     () => dibujar({ ...hecho, datosPantalla: { W, H }, columnas }),
     [dibujar, hecho, W, H, columnas],
   );
+}
+
+/**
+ * What a worksheet page renders without usable construction arguments: on the web the patient
+ * data never reach the address bar, so a bookmark or a typed address opens the worksheet
+ * empty-handed, or with a query string's texts. It puts the home screen in its place (the
+ * address becomes "/"), as the app would look after a fresh start.
+ */
+function SinDatos() {
+  const navigation = useNavigation<NativeStackNavigationProp<Pila>>();
+  useEffect(() => {
+    navigation.replace('Inicio');
+  }, [navigation]);
+  return null;
 }

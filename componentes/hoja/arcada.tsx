@@ -11,7 +11,8 @@ import {
 } from '../../analysis';
 import { colores } from '../../tema';
 import { CajaTexto, CajaTextoForm, CajaValor, mismasProps, type Suscripcion } from '../celdas';
-import { Espacio, type DatosPantalla } from '../comunes';
+import { Espacio } from '../disposicion';
+import type { DatosPantalla } from '../medidas/marco';
 import { Banda, Fila } from './piezas';
 
 // The space balance tables of both arches, shared by the Moyers and the Tanaka worksheets.

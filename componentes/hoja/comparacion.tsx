@@ -12,7 +12,9 @@ import {
 } from '../../analysis';
 import { colores } from '../../tema';
 import { CajaTexto, CajaValor, type Suscripcion } from '../celdas';
-import { Espacio, Texto, type DatosPantalla } from '../comunes';
+import { Espacio } from '../disposicion';
+import { Texto } from '../texto-tema';
+import type { DatosPantalla } from '../medidas/marco';
 import { Fila, LineaPrediccion } from './piezas';
 
 // Every method's prediction for the widths typed on the screen, under what the screen itself

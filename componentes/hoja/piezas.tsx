@@ -4,16 +4,12 @@ import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import type { CeldaIncisivo, DatosPaciente, Diente, TextoCelda } from '../../analysis';
 import { colores } from '../../tema';
 import { CajaTexto, CajaTextoForm, TextoValor, type Suscripcion, type Valor } from '../celdas';
-import {
-  BarraSuperior,
-  Cuerpo,
-  Espacio,
-  Texto,
-  TextoFijo,
-  compilado,
-  estiloTexto,
-  type DatosPantalla,
-} from '../comunes';
+import { BarraSuperior } from '../barra';
+import { Cuerpo, Espacio } from '../disposicion';
+import { Texto, estiloTexto } from '../texto-tema';
+import { TextoFijo } from '../texto';
+import { compilado } from '../compilado';
+import type { DatosPantalla } from '../medidas/marco';
 import { Encabezado } from '../encabezado';
 import { contenido } from '../plataforma';
 

@@ -1,0 +1,41 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { DatosPantalla } from './medidas/marco';
+import { Etiqueta, sinEscalado } from './texto';
+
+/**
+ * Raised action button of the pages past the home screen (which draws its own, pages/inicio.tsx).
+ * `estandar` is the toolkit's own raised button, centred in its column, without the stronger
+ * shadow of the others; `estiloEtiqueta` goes over the label's size.
+ */
+export function Boton({
+  accion,
+  etiqueta,
+  datosPantalla: { W },
+  estandar = false,
+  estiloEtiqueta,
+}: {
+  accion: () => void;
+  etiqueta: string;
+  datosPantalla: DatosPantalla;
+  estandar?: boolean;
+  estiloEtiqueta?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Button
+      mode="elevated"
+      onPress={accion}
+      style={estandar ? styles.centrado : styles.boton}
+      labelStyle={[{ fontSize: 0.05 * W, lineHeight: 0.065 * W }, estiloEtiqueta]}
+      {...sinEscalado}
+    >
+      <Etiqueta>{etiqueta}</Etiqueta>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  boton: { elevation: 10, justifyContent: 'center' },
+  centrado: { alignSelf: 'center' },
+});
