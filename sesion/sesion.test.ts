@@ -13,7 +13,7 @@ import {
 import { manejadoresDisponibles, manejadoresIncisivos } from '../componentes/hoja/piezas';
 import { conEdiciones } from './ediciones';
 import { almacenDiferido, almacenEnMemoria, type Navegador } from './almacen';
-import type { Relevo } from './registros';
+import { PACIENTE, type Relevo } from './registros';
 import { Sesion } from './sesion';
 
 /** A tab: its storage as a map, and the router's id and address of the current entry. */
@@ -58,7 +58,12 @@ describe('Sesion', () => {
     const arriba = estado([...TANAKA.routes, { key: 'd', name: 'CalculoTanaka2', params }]);
     Object.assign(actual, { entrada: 'e1', direccion: '/tanaka/calculadora' });
     antes.registrar(arriba, '/tanaka/calculadora');
-    antes.guardarPaciente('t', { nombre: 'Ana', edad: '9', sexo: 'Femenino', aviso: false });
+    antes.guardarPagina('t', PACIENTE, {
+      nombre: 'Ana',
+      edad: '9',
+      sexo: 'Femenino',
+      aviso: false,
+    });
 
     const despues = new Sesion(navegador);
     expect(despues.estadoGuardado('/tanaka/calculadora')).toEqual({
@@ -116,7 +121,12 @@ describe('Sesion', () => {
     it('does not write a page forgotten before the writes ran', () => {
       const { sesion, datos, ahora } = diferida();
       sesion.registrar(TANAKA, '/');
-      sesion.guardarPaciente('t', { nombre: 'Ana', edad: '9', sexo: 'Femenino', aviso: false });
+      sesion.guardarPagina('t', PACIENTE, {
+        nombre: 'Ana',
+        edad: '9',
+        sexo: 'Femenino',
+        aviso: false,
+      });
       sesion.registrar(estado([{ key: 'i', name: 'Inicio' }]), '/');
       ahora();
       expect([...datos.keys()]).toEqual(['sesion']);
@@ -209,7 +219,7 @@ describe('Sesion', () => {
         { key: `m${i}`, name: 'InicioMoyers' },
       ];
       sesion.registrar(estado(rutas), '/');
-      sesion.guardarPaciente(`m${i}`, {
+      sesion.guardarPagina(`m${i}`, PACIENTE, {
         nombre: '',
         edad: String(i % 10),
         sexo: 'Masculino',
