@@ -37,7 +37,7 @@ export function olvidarGuardados() {
 }
 
 /** A page's kept value, read and written without drawing the page again. */
-export type Nota<T> = {
+type Nota<T> = {
   /** The latest value: the kept one, until the first write. */
   leer(): T;
   escribir(valor: T): void;
