@@ -2,6 +2,7 @@ import {
   StackRouter,
   createNavigatorFactory,
   useNavigationBuilder,
+  type DefaultNavigatorOptions,
   type NavigationAction,
   type ParamListBase,
   type RouterFactory,
@@ -13,7 +14,7 @@ import {
 import type {
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
+  NativeStackNavigationProp,
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
@@ -103,12 +104,29 @@ const enrutador = StackRouter as RouterFactory<
   StackRouterOptions
 >;
 
-function PilaWeb(opciones: NativeStackNavigatorProps) {
+/**
+ * What this stack honours of a page's options: the style of the box it draws the page in. It
+ * takes the native stack's options, so that one screen table serves both, and ignores the rest
+ * (it draws no header and no transition).
+ */
+type OpcionesPagina = Pick<NativeStackNavigationOptions, 'contentStyle'>;
+
+type PropsPila = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  OpcionesPagina,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
+
+function PilaWeb(opciones: PropsPila) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
+    OpcionesPagina,
     NativeStackNavigationEventMap
   >(enrutador, opciones);
   useEffect(() => {
@@ -131,9 +149,9 @@ function PilaWeb(opciones: NativeStackNavigatorProps) {
 
 /** A stack navigator with the native stack's options and screen props, for the browser. */
 export function createNativeStackNavigator<const ParamList extends ParamListBase>(): TypedNavigator<
-  NativeStackTypeBag<ParamList>
+  Omit<NativeStackTypeBag<ParamList>, 'Navigator'> & { Navigator: typeof PilaWeb }
 > {
-  return createNavigatorFactory(PilaWeb)() as TypedNavigator<NativeStackTypeBag<ParamList>>;
+  return createNavigatorFactory(PilaWeb)();
 }
 
 const styles = StyleSheet.create({ pagina: { flex: 1 } });
