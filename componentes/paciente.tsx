@@ -20,6 +20,7 @@ import { Encabezado } from './encabezado';
 import { GrupoRadio } from './gruporadio';
 import { MensajesCampo, type MensajeCampo } from './mensajes';
 import { descripcionCampo } from './accesible';
+import { CUERPO } from './desplazable';
 import { useGuardado } from '../sesion/guardado';
 import { PACIENTE, type TextosPaciente } from '../sesion/registros';
 
@@ -140,6 +141,7 @@ export function Paciente({
       <BarraSuperior alVolver={() => navigation.push('Inicio')} />
       {/* The page's main landmark: screen readers jump to it past the top bar. */}
       <ScrollView
+        nativeID={CUERPO}
         role="main"
         contentContainerStyle={[styles.columna, { width: W }]}
         style={styles.desplazable}

@@ -15,6 +15,7 @@ import {
   type DatosPantalla,
 } from '../comunes';
 import { Encabezado } from '../encabezado';
+import { CUERPO } from '../desplazable';
 import { contenido } from '../plataforma';
 
 // Parts shared by the three worksheet screens: their page frame, the patient lines, the legend,
@@ -101,6 +102,7 @@ export function PaginaHoja({
       <View style={styles.marco}>
         {/* The page's main landmark: screen readers jump to it past the top bar. */}
         <ScrollView
+          nativeID={CUERPO}
           style={styles.desplazable}
           role="main"
           contentContainerStyle={styles.columna}
