@@ -8,7 +8,7 @@ import { colores } from '../tema';
 import { Texto } from './texto-tema';
 import { sinEscalado } from './texto';
 import { direccionInicial, tituloDePestana } from './plataforma';
-import { sesion } from '../sesion/pestana';
+import { olvidarGuardados } from '../sesion/guardado';
 import { TITULO_FALLO } from '../rutas';
 
 export const MENSAJE_FALLO = 'Algo salió mal y esta página no se pudo mostrar.';
@@ -19,8 +19,8 @@ export const VOLVER_INICIO = 'Volver al inicio';
  * the home screen instead of a blank page. React itself reports the caught error on the
  * console, once; nothing is logged here a second time.
  *
- * Going home draws `children` anew under a new key, from a fresh start: the tab's records
- * are dropped (a restored state may be what failed) and the address becomes "/".
+ * Going home draws `children` anew under a new key, from a fresh start: what the pages kept
+ * is dropped (a restored state may be what failed) and the address becomes "/".
  */
 export class LimiteErrores extends Component<
   { children: (intento: number) => ReactNode },
@@ -47,7 +47,7 @@ export class LimiteErrores extends Component<
   }
 
   private volver = () => {
-    sesion?.borrar();
+    olvidarGuardados();
     direccionInicial();
     this.setState(({ intento }) => ({ fallo: false, intento: intento + 1 }));
   };

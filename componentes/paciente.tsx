@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
@@ -17,7 +17,9 @@ import { Encabezado } from './encabezado';
 import { GrupoRadio } from './gruporadio';
 import { MensajesCampo, type MensajeCampo } from './mensajes';
 import { descripcionCampo } from './accesible';
-import { sesion } from '../sesion/pestana';
+import { CUERPO } from './desplazable';
+import { useGuardado } from '../sesion/guardado';
+import { PACIENTE, type TextosPaciente } from '../sesion/registros';
 
 const MENSAJE_EDAD = 'Ingresar edad  ';
 const MENSAJE_SOLO_ENTEROS = 'Solo años enteros';
@@ -65,6 +67,9 @@ const SEXOS = [
   { valor: 2, texto: 'Femenino' },
 ] as const;
 
+/** A fresh form: no name, no age, the first sex, no message. */
+const VACIO: TextosPaciente = { nombre: '', edad: '', sexo: 'Masculino', aviso: false };
+
 /**
  * The patient data form shared by the Moyers and the Tanaka paths: name, age and sex, then
  * "Calcular" opens the path's worksheet with them.
@@ -81,20 +86,17 @@ export function Paciente({
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<Pila>>();
   const { key: clave } = useRoute();
-  // What this page showed before a reload or a move in the browser's history, if kept.
-  const [guardado] = useState(() => sesion?.paciente(clave));
   const { colors } = useTheme();
   const datosPantalla = useDatosPantalla();
   const { W, H } = datosPantalla;
 
-  const [opcionSexo, setOpcionSexo] = useState(guardado?.sexo === 'Femenino' ? 2 : 1);
-  const [sexoElegido, setSexoElegido] = useState<'Masculino' | 'Femenino'>(
-    guardado?.sexo ?? 'Masculino',
-  );
-  const [textoEdad, setTextoEdad] = useState(guardado?.edad ?? '');
-  const [textoNombre, setTextoNombre] = useState(guardado?.nombre ?? '');
-  // The validator's answer from the last press of "Calcular": typing neither shows nor clears it.
-  const [errorEdad, setErrorEdad] = useState<string | null>(guardado?.aviso ? MENSAJE_EDAD : null);
+  // The form as shown, kept for the page as one record: the browser builds this page again when
+  // it is on top once more, or after a reload. `aviso` is the validator's answer from the last
+  // press of "Calcular": typing neither shows nor clears it.
+  const [registro, cambiar] = useGuardado(clave, PACIENTE, VACIO);
+  const { nombre: textoNombre, edad: textoEdad, sexo: sexoElegido } = registro;
+  const opcionSexo = SEXOS.find((sexo) => sexo.texto === sexoElegido)?.valor ?? 1;
+  const errorEdad = registro.aviso ? MENSAJE_EDAD : null;
   // Says that a point or comma was dropped ("9.5" must not become "95" unseen) until the field
   // is left, emptied or "Calcular" is pressed. It belongs to that edit, so no record keeps it.
   const [soloEnteros, setSoloEnteros] = useState(false);
@@ -103,28 +105,10 @@ export function Paciente({
     ...(errorEdad !== null ? [{ id: `${id}-vacia`, texto: errorEdad }] : []),
     ...(soloEnteros ? [{ id: `${id}-enteros`, texto: MENSAJE_SOLO_ENTEROS }] : []),
   ];
-  const guardar = useCallback(
-    (aviso: boolean) =>
-      sesion?.guardarPaciente(clave, {
-        nombre: textoNombre,
-        edad: textoEdad,
-        sexo: sexoElegido,
-        aviso,
-      }),
-    [clave, textoNombre, textoEdad, sexoElegido],
-  );
-  // Written when a text changes, not on every render.
-  useEffect(() => {
-    guardar(errorEdad !== null);
-  }, [guardar, errorEdad]);
-
   const calcular = () => {
     const mensaje = validarEdad(textoEdad);
-    setErrorEdad(mensaje);
+    cambiar((antes) => ({ ...antes, aviso: mensaje !== null }));
     if (mensaje !== null) return;
-    // Now, not in the effect: in the browser this page is let go with the push and rebuilt
-    // from this record on Back, and its effect would not run after the message is cleared.
-    guardar(false);
     navigation.push(destino, {
       datos: { nombre: textoNombre, edad: leerEdad(textoEdad), sexo: sexoElegido },
     });
@@ -135,7 +119,7 @@ export function Paciente({
     calcular();
   };
   const escribirEdad = (texto: string) => {
-    setTextoEdad((antes) => editarEdad(antes, texto));
+    cambiar((antes) => ({ ...antes, edad: editarEdad(antes.edad, texto) }));
     if (rechazaAlgo(texto)) setSoloEnteros(true);
     else if (texto === '') setSoloEnteros(false);
   };
@@ -154,6 +138,7 @@ export function Paciente({
       <BarraSuperior alVolver={() => navigation.push('Inicio')} />
       {/* The page's main landmark: screen readers jump to it past the top bar. */}
       <ScrollView
+        nativeID={CUERPO}
         role="main"
         contentContainerStyle={[styles.columna, { width: W }]}
         style={styles.desplazable}
@@ -168,7 +153,7 @@ export function Paciente({
             accessibilityLabel="Nombre"
             placeholder="Escribir tu nombres"
             value={textoNombre}
-            onChangeText={setTextoNombre}
+            onChangeText={(texto) => cambiar((antes) => ({ ...antes, nombre: texto }))}
             onSubmitEditing={pulsarCalcular}
             {...CAMPO_PACIENTE}
             left={icono('account')}
@@ -216,8 +201,7 @@ export function Paciente({
             elegido={opcionSexo}
             alElegir={({ valor }) => {
               const { texto } = SEXOS.find((sexo) => sexo.valor === valor) ?? SEXOS[0];
-              setOpcionSexo(valor);
-              setSexoElegido(texto);
+              cambiar((antes) => ({ ...antes, sexo: texto }));
             }}
             estiloTitulo={[styles.seleccionar, { fontSize: 0.04 * W }]}
             estiloTexto={[styles.sexo, { fontSize: 0.04 * W }]}

@@ -2,6 +2,7 @@ import {
   StackRouter,
   createNavigatorFactory,
   useNavigationBuilder,
+  type DefaultNavigatorOptions,
   type NavigationAction,
   type ParamListBase,
   type RouterFactory,
@@ -13,7 +14,7 @@ import {
 import type {
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
+  NativeStackNavigationProp,
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
@@ -30,23 +31,14 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Desplazamientos = Map<string, readonly [izquierda: number, arriba: number]>;
 
-/** Scroll offsets of the pages on the stack, by route key, and within a page by element path. */
+/**
+ * Scroll offsets of the pages on the stack, by route key, and within a page by element id (a
+ * scroller's `nativeID`): an element without one keeps no offset.
+ */
 const desplazamientos = new Map<string, Desplazamientos>();
 
-/** Where `elemento` sits under `raiz`, as child indices: "0/2/1". */
-function camino(raiz: Element, elemento: Element): string {
-  const indices: number[] = [];
-  for (let e: Element | null = elemento; e !== null && e !== raiz; e = e.parentElement) {
-    indices.push(e.parentElement === null ? 0 : [...e.parentElement.children].indexOf(e));
-  }
-  return indices.reverse().join('/');
-}
-
-function enCamino(raiz: Element, texto: string): Element | undefined {
-  let e: Element | undefined = raiz;
-  for (const i of texto === '' ? [] : texto.split('/')) e = e?.children[Number(i)];
-  return e;
-}
+const conId = (raiz: Element, id: string) =>
+  [...raiz.querySelectorAll('[id]')].find((elemento) => elemento.id === id);
 
 /** The top page, in a box that notes its scroll offsets and sets them again when rebuilt. */
 function PaginaArriba({
@@ -65,8 +57,8 @@ function PaginaArriba({
     // A copy: setting an offset fires a scroll event that would note a clamped one.
     const guardados: Desplazamientos = new Map(desplazamientos.get(clave));
     const reponer = () => {
-      for (const [ruta, [izquierda, arriba]] of guardados) {
-        const elemento = enCamino(raiz, ruta);
+      for (const [id, [izquierda, arriba]] of guardados) {
+        const elemento = conId(raiz, id);
         if (elemento === undefined) continue;
         // Set, not scrollTo(): a smooth-scrolling box would glide there from the top.
         elemento.scrollLeft = izquierda;
@@ -78,10 +70,10 @@ function PaginaArriba({
     const cuadro = requestAnimationFrame(reponer);
     const alDesplazar = (evento: Event) => {
       const elemento = evento.target;
-      if (!(elemento instanceof Element) || !raiz.contains(elemento)) return;
+      if (!(elemento instanceof Element) || elemento.id === '' || !raiz.contains(elemento)) return;
       const propios = desplazamientos.get(clave) ?? new Map();
       desplazamientos.set(clave, propios);
-      propios.set(camino(raiz, elemento), [elemento.scrollLeft, elemento.scrollTop]);
+      propios.set(elemento.id, [elemento.scrollLeft, elemento.scrollTop]);
     };
     raiz.addEventListener('scroll', alDesplazar, { capture: true, passive: true });
     return () => {
@@ -103,12 +95,29 @@ const enrutador = StackRouter as RouterFactory<
   StackRouterOptions
 >;
 
-function PilaWeb(opciones: NativeStackNavigatorProps) {
+/**
+ * What this stack honours of a page's options: the style of the box it draws the page in. It
+ * takes the native stack's options, so that one screen table serves both, and ignores the rest
+ * (it draws no header and no transition).
+ */
+type OpcionesPagina = Pick<NativeStackNavigationOptions, 'contentStyle'>;
+
+type PropsPila = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  OpcionesPagina,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
+
+function PilaWeb(opciones: PropsPila) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
+    OpcionesPagina,
     NativeStackNavigationEventMap
   >(enrutador, opciones);
   useEffect(() => {
@@ -131,9 +140,9 @@ function PilaWeb(opciones: NativeStackNavigatorProps) {
 
 /** A stack navigator with the native stack's options and screen props, for the browser. */
 export function createNativeStackNavigator<const ParamList extends ParamListBase>(): TypedNavigator<
-  NativeStackTypeBag<ParamList>
+  Omit<NativeStackTypeBag<ParamList>, 'Navigator'> & { Navigator: typeof PilaWeb }
 > {
-  return createNavigatorFactory(PilaWeb)() as TypedNavigator<NativeStackTypeBag<ParamList>>;
+  return createNavigatorFactory(PilaWeb)();
 }
 
 const styles = StyleSheet.create({ pagina: { flex: 1 } });

@@ -17,6 +17,7 @@ import { Aviso } from '../componentes/aviso';
 import { soloPorCodigo } from '../componentes/accesible';
 import { FocoAlLlegar } from '../componentes/llegada';
 import { marcoInicio, type DatosPantalla } from '../componentes/medidas/marco';
+import { CUERPO } from '../componentes/desplazable';
 import { useVentana } from '../componentes/medidas/ventana';
 import { alPulsarTecla } from '../componentes/teclado';
 import { TextoFijo } from '../componentes/texto';
@@ -57,7 +58,11 @@ export function Inicio({ navigation }: { navigation: NavegacionInicio }) {
     // All of the page is its main landmark: it has no top bar.
     <View role="main" style={styles.pagina}>
       {/* The frame can be taller than a squat window: then the page scrolls to the credits. */}
-      <ScrollView style={styles.desplazable} contentContainerStyle={styles.columna}>
+      <ScrollView
+        nativeID={CUERPO}
+        style={styles.desplazable}
+        contentContainerStyle={styles.columna}
+      >
         <View
           style={
             apaisado

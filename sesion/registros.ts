@@ -37,6 +37,23 @@ export type Ediciones = readonly (readonly [celda: string, texto: string])[];
 
 export type Pagina = { paciente: TextosPaciente } | { ediciones: Ediciones };
 
+/** How one kind of page value sits in a page's record, and how it is found there again. */
+export type Formato<T> = {
+  /** The value of a record, or undefined for a record of another kind of page. */
+  leer: (pagina: Pagina) => T | undefined;
+  pagina: (valor: T) => Pagina;
+};
+
+export const PACIENTE: Formato<TextosPaciente> = {
+  leer: (pagina) => ('paciente' in pagina ? pagina.paciente : undefined),
+  pagina: (paciente) => ({ paciente }),
+};
+
+export const EDICIONES: Formato<Ediciones> = {
+  leer: (pagina) => ('ediciones' in pagina ? pagina.ediciones : undefined),
+  pagina: (ediciones) => ({ ediciones }),
+};
+
 /** The worksheet a page opened last, for the one that may replace it. */
 export type Relevo = {
   /** The worksheet's route key; '' for one opened from an earlier page. */

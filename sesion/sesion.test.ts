@@ -5,7 +5,7 @@ import { editar, type EstadoHoja } from '../analysis';
 import { cifras, porHoja, type HojaPrueba } from '../analysis/hojas-prueba';
 import { conEdiciones } from './ediciones';
 import { almacenDiferido, almacenEnMemoria, type Navegador } from './almacen';
-import type { Relevo } from './registros';
+import { PACIENTE, type Relevo } from './registros';
 import { Sesion } from './sesion';
 
 /** A tab: its storage as a map, and the router's id and address of the current entry. */
@@ -50,7 +50,12 @@ describe('Sesion', () => {
     const arriba = estado([...TANAKA.routes, { key: 'd', name: 'CalculoTanaka2', params }]);
     Object.assign(actual, { entrada: 'e1', direccion: '/tanaka/calculadora' });
     antes.registrar(arriba, '/tanaka/calculadora');
-    antes.guardarPaciente('t', { nombre: 'Ana', edad: '9', sexo: 'Femenino', aviso: false });
+    antes.guardarPagina('t', PACIENTE, {
+      nombre: 'Ana',
+      edad: '9',
+      sexo: 'Femenino',
+      aviso: false,
+    });
 
     const despues = new Sesion(navegador);
     expect(despues.estadoGuardado('/tanaka/calculadora')).toEqual({
@@ -108,7 +113,12 @@ describe('Sesion', () => {
     it('does not write a page forgotten before the writes ran', () => {
       const { sesion, datos, ahora } = diferida();
       sesion.registrar(TANAKA, '/');
-      sesion.guardarPaciente('t', { nombre: 'Ana', edad: '9', sexo: 'Femenino', aviso: false });
+      sesion.guardarPagina('t', PACIENTE, {
+        nombre: 'Ana',
+        edad: '9',
+        sexo: 'Femenino',
+        aviso: false,
+      });
       sesion.registrar(estado([{ key: 'i', name: 'Inicio' }]), '/');
       ahora();
       expect([...datos.keys()]).toEqual(['sesion']);
@@ -201,7 +211,7 @@ describe('Sesion', () => {
         { key: `m${i}`, name: 'InicioMoyers' },
       ];
       sesion.registrar(estado(rutas), '/');
-      sesion.guardarPaciente(`m${i}`, {
+      sesion.guardarPagina(`m${i}`, PACIENTE, {
         nombre: '',
         edad: String(i % 10),
         sexo: 'Masculino',

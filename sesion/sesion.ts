@@ -4,7 +4,9 @@ import type { Pila } from '../navegacion';
 import {
   CLAVE,
   CLAVE_RELEVOS,
+  EDICIONES,
   ENTRADAS,
+  PACIENTE,
   PREFIJO_PAGINA,
   VERSION,
   aTexto,
@@ -13,6 +15,7 @@ import {
   esPagina,
   esRelevos,
   type Ediciones,
+  type Formato,
   type Navegacion,
   type Pagina,
   type Relevo,
@@ -167,30 +170,31 @@ export class Sesion {
     this.escribir(CLAVE_RELEVOS, relevos);
   }
 
-  /** The texts kept for a patient page, by its route key. */
-  paciente(clave: string): TextosPaciente | undefined {
+  /** The value kept for a page, by its route key; undefined for none of that kind. */
+  leerPagina<T>(clave: string, formato: Formato<T>): T | undefined {
     const pagina = this.paginas.get(clave);
-    return pagina !== undefined && 'paciente' in pagina ? pagina.paciente : undefined;
+    return pagina === undefined ? undefined : formato.leer(pagina);
   }
 
-  guardarPaciente(clave: string, paciente: TextosPaciente) {
-    this.guardar(clave, { paciente });
+  guardarPagina<T>(clave: string, formato: Formato<T>, valor: NoInfer<T>) {
+    const pagina = formato.pagina(valor);
+    this.paginas.set(clave, pagina);
+    this.escribir(PREFIJO_PAGINA + clave, pagina);
+  }
+
+  /** The texts kept for a patient page, by its route key. */
+  paciente(clave: string): TextosPaciente | undefined {
+    return this.leerPagina(clave, PACIENTE);
   }
 
   /** The edits kept for a worksheet page, by its route key. */
   ediciones(clave: string): Ediciones {
-    const pagina = this.paginas.get(clave);
-    return pagina !== undefined && 'ediciones' in pagina ? pagina.ediciones : [];
+    return this.leerPagina(clave, EDICIONES) ?? [];
   }
 
   /** Keeps an edit of a worksheet page's cell, as its latest. */
   anotar(clave: string, celda: string, texto: string) {
     const ediciones = this.ediciones(clave).filter(([c]) => c !== celda);
-    this.guardar(clave, { ediciones: [...ediciones, [celda, texto]] });
-  }
-
-  private guardar(clave: string, pagina: Pagina) {
-    this.paginas.set(clave, pagina);
-    this.escribir(PREFIJO_PAGINA + clave, pagina);
+    this.guardarPagina(clave, EDICIONES, [...ediciones, [celda, texto]]);
   }
 }

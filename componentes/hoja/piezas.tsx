@@ -11,6 +11,7 @@ import { TextoFijo } from '../texto';
 import { compilado } from '../compilado';
 import type { DatosPantalla } from '../medidas/marco';
 import { Encabezado } from '../encabezado';
+import { CUERPO } from '../desplazable';
 import { contenido } from '../plataforma';
 
 // Parts shared by the three worksheet screens: their page frame, the patient lines, the legend,
@@ -71,6 +72,7 @@ export function PaginaHoja({
       <View style={styles.marco}>
         {/* The page's main landmark: screen readers jump to it past the top bar. */}
         <ScrollView
+          nativeID={CUERPO}
           style={styles.desplazable}
           role="main"
           contentContainerStyle={styles.columna}
