@@ -1,8 +1,7 @@
 import { reponer, type EstadoHoja } from '../analysis';
+import type { Nota } from './guardado';
 import type { Ediciones } from './registros';
-import { sesion } from './pestana';
 import { anotarRelevo, relevar } from './relevo';
-import type { Sesion } from './sesion';
 
 /** A worksheet page, where it stands on the stack, and the patient it was opened for. */
 export type PaginaHoja = {
@@ -17,23 +16,21 @@ export type PaginaHoja = {
  * Gives the worksheet's state the edits its page starts with (its own, kept from before a
  * reload or a move in the history, or those of the worksheet it replaces: `relevar`), replayed
  * so the page shows the figures they give; then returns the step that keeps each new edit of a
- * cell (by its holder's name) for the page. Without a tab's records (phones) the edits are kept
- * only for the worksheet that may replace this one.
+ * cell (by its holder's name) in the page's note, and for the worksheet that may replace it.
  */
 export function conEdiciones(
   { clave, origen, abuelo, nombre }: PaginaHoja,
   estado: EstadoHoja,
-  registro: Sesion | null = sesion,
+  nota: Nota<Ediciones>,
 ): (celda: string, texto: string) => void {
-  const propias = registro?.ediciones(clave) ?? [];
-  let ediciones: Ediciones = relevar(origen, clave, nombre, propias);
+  const propias = nota.leer();
+  let ediciones = relevar(origen, clave, nombre, propias);
   reponer(estado, ediciones);
   // Taken over from the worksheet replaced: this page's own from now on, a reload included.
-  if (ediciones !== propias)
-    for (const [celda, texto] of ediciones) registro?.anotar(clave, celda, texto);
+  if (ediciones !== propias) nota.escribir(ediciones);
   return (celda, texto) => {
     ediciones = [...ediciones.filter(([c]) => c !== celda), [celda, texto]];
-    registro?.anotar(clave, celda, texto);
+    nota.escribir(ediciones);
     anotarRelevo(abuelo, origen, clave, ediciones);
   };
 }

@@ -11,7 +11,7 @@ import type { Formato, Pagina } from './registros';
 // on every platform.
 
 /** Where the pages' values are kept, by route key. */
-type Guardados = {
+export type Guardados = {
   leerPagina<T>(clave: string, formato: Formato<T>): T | undefined;
   guardarPagina<T>(clave: string, formato: Formato<T>, valor: NoInfer<T>): void;
   borrar(): void;
@@ -37,27 +37,35 @@ export function olvidarGuardados() {
 }
 
 /** A page's kept value, read and written without drawing the page again. */
-type Nota<T> = {
+export type Nota<T> = {
   /** The latest value: the kept one, until the first write. */
   leer(): T;
   escribir(valor: T): void;
 };
+
+/** The value the page `clave` keeps in `donde`, as a note (see `useNota`). */
+export function notaEn<T>(
+  donde: Guardados,
+  clave: string,
+  formato: Formato<T>,
+  inicial: NoInfer<T>,
+): Nota<T> {
+  let valor = donde.leerPagina(clave, formato) ?? inicial;
+  return {
+    leer: () => valor,
+    escribir(nuevo) {
+      valor = nuevo;
+      donde.guardarPagina(clave, formato, nuevo);
+    },
+  };
+}
 
 /**
  * The value the page `clave` (its route key) keeps in `formato`, `inicial` where it kept none.
  * Writing it draws nothing: for a page whose cells draw themselves.
  */
 export function useNota<T>(clave: string, formato: Formato<T>, inicial: NoInfer<T>): Nota<T> {
-  const [nota] = useState((): Nota<T> => {
-    let valor = guardados.leerPagina(clave, formato) ?? inicial;
-    return {
-      leer: () => valor,
-      escribir(nuevo) {
-        valor = nuevo;
-        guardados.guardarPagina(clave, formato, nuevo);
-      },
-    };
-  });
+  const [nota] = useState(() => notaEn(guardados, clave, formato, inicial));
   useEffect(
     () => () => {
       // A phone lets a page go only when it leaves the stack: its value is of no more use.

@@ -5,7 +5,8 @@ import { editar, type EstadoHoja } from '../analysis';
 import { cifras, porHoja, type HojaPrueba } from '../analysis/hojas-prueba';
 import { conEdiciones } from './ediciones';
 import { almacenDiferido, almacenEnMemoria, type Navegador } from './almacen';
-import { PACIENTE, type Relevo } from './registros';
+import { notaEn } from './guardado';
+import { EDICIONES, PACIENTE, type Relevo } from './registros';
 import { Sesion } from './sesion';
 
 /** A tab: its storage as a map, and the router's id and address of the current entry. */
@@ -91,9 +92,12 @@ describe('Sesion', () => {
     it('reads the newest texts at once and writes them once, newest last', () => {
       const { sesion, datos, ahora, tareas } = diferida();
       sesion.registrar(TANAKA, '/');
-      sesion.anotar('c', 'celda42', '5');
-      sesion.anotar('c', 'celda42', '5.5');
-      sesion.anotar('c', 'celda41', '6');
+      sesion.guardarPagina('c', EDICIONES, [['celda42', '5']]);
+      sesion.guardarPagina('c', EDICIONES, [['celda42', '5.5']]);
+      sesion.guardarPagina('c', EDICIONES, [
+        ['celda42', '5.5'],
+        ['celda41', '6'],
+      ]);
       expect(sesion.ediciones('c')).toEqual([
         ['celda42', '5.5'],
         ['celda41', '6'],
@@ -127,7 +131,7 @@ describe('Sesion', () => {
     it('drops pending writes when the tab starts afresh', () => {
       const { sesion, datos, ahora } = diferida();
       sesion.registrar(TANAKA, '/');
-      sesion.anotar('c', 'celda42', '5.5');
+      sesion.guardarPagina('c', EDICIONES, [['celda42', '5.5']]);
       sesion.borrar();
       ahora();
       expect(datos.size).toBe(0);
@@ -143,7 +147,7 @@ describe('Sesion', () => {
   const bueno = () => {
     const { navegador, datos } = pestana();
     new Sesion(navegador).registrar(TANAKA, '/');
-    new Sesion(navegador).anotar('c', 'celda42', '5.5');
+    new Sesion(navegador).guardarPagina('c', EDICIONES, [['celda42', '5.5']]);
     return Object.fromEntries(datos);
   };
 
@@ -246,14 +250,14 @@ const repuesta =
       const sesion = new Sesion(navegador);
       sesion.registrar(estado([{ key: 'h', name: nombre }]), '/');
       const tecleada = crear();
-      const anotar = conEdiciones(PAGINA, tecleada, sesion);
+      const anotar = conEdiciones(PAGINA, tecleada, notaEn(sesion, 'h', EDICIONES, []));
       for (const [celda, texto] of ediciones) {
         // As the page's step does: the state edited, then the edit kept.
         editar(tecleada, celda, texto);
         anotar(celda, texto);
       }
       const repuesta = crear();
-      conEdiciones(PAGINA, repuesta, new Sesion(navegador));
+      conEdiciones(PAGINA, repuesta, notaEn(new Sesion(navegador), 'h', EDICIONES, []));
       expect(cifras(repuesta)).toBe(cifras(tecleada));
     });
     fc.assert(propiedad, { numRuns: 300 });

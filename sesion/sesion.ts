@@ -191,10 +191,4 @@ export class Sesion {
   ediciones(clave: string): Ediciones {
     return this.leerPagina(clave, EDICIONES) ?? [];
   }
-
-  /** Keeps an edit of a worksheet page's cell, as its latest. */
-  anotar(clave: string, celda: string, texto: string) {
-    const ediciones = this.ediciones(clave).filter(([c]) => c !== celda);
-    this.guardarPagina(clave, EDICIONES, [...ediciones, [celda, texto]]);
-  }
 }

@@ -5,7 +5,8 @@ import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 
 import { editar, type CeldaDe, type DatosPaciente, type EstadoHoja } from '../../analysis';
 import type { Pila, PropsPagina } from '../../navegacion';
 import { argumentosActuales } from '../../sesion/actuales';
-import { aTexto } from '../../sesion/registros';
+import { useNota } from '../../sesion/guardado';
+import { aTexto, EDICIONES } from '../../sesion/registros';
 import type { Suscripcion } from '../celdas';
 import { marcoHoja, type DatosPantalla } from '../medidas/marco';
 import { useVentana } from '../medidas/ventana';
@@ -102,6 +103,8 @@ function useHoja<N extends Hoja, A, E extends EstadoHoja>(
     pagina,
   }: { argumentos: A; navigation: PropsPagina<N>['navigation']; pagina: PaginaHoja },
 ): ReactNode {
+  // The page's edits, kept without drawing it again: the cells draw themselves.
+  const nota = useNota(pagina.clave, EDICIONES, []);
   const [hecho] = useState(() => {
     const oyentes = new Set<() => void>();
     const suscribir: Suscripcion = (oyente) => {
@@ -114,7 +117,7 @@ function useHoja<N extends Hoja, A, E extends EstadoHoja>(
     const estado = crear(argumentos, () => {
       pedido = true;
     });
-    const anotar = conEdiciones(pagina, estado);
+    const anotar = conEdiciones(pagina, estado, nota);
     const alCambiar = (celda: CeldaDe<E>, texto: string) => {
       editar(estado, celda, texto);
       anotar(celda, texto);
