@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { DatosPaciente } from '../analysis';
 import type { Pila } from '../navegacion';
+import { padre } from '../pruebas/arbol';
 import { disponible, incisivo, valor } from '../pruebas/hoja';
 import { renderizarPagina } from '../pruebas/renderizar';
 import { conRelojFalso, usuario } from '../pruebas/usuario';
@@ -46,7 +47,7 @@ const HOJAS = [
 
 /** Whether the two parts of the sheet stand side by side. */
 function lado(): boolean {
-  const fila = screen.getByTestId('columna izquierda').parent;
+  const fila = padre(screen.getByTestId('columna izquierda'));
   return StyleSheet.flatten(fila?.props.style)?.flexDirection === 'row';
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
+import { padre } from '../pruebas/arbol';
 import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
 
 type Usuario = ReturnType<typeof userEvent.setup>;
@@ -283,8 +284,8 @@ describe('"Solo años enteros": a point or comma the age field drops is said', (
     await calcular(user);
     await user.type(edad(), '8.', SIN_SALIR);
 
-    const region = screen.getByText(MENSAJE, sinRecortar).parent;
-    expect(screen.getByText(SOLO_ENTEROS).parent).toBe(region);
+    const region = padre(screen.getByText(MENSAJE, sinRecortar));
+    expect(padre(screen.getByText(SOLO_ENTEROS))).toBe(region);
     expect(region).toHaveProp('aria-live', 'polite');
   });
 });

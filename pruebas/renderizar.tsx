@@ -4,14 +4,14 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 
 import { MyApp, Paginas, Proveedores } from '../app';
 import type { Pila } from '../navegacion';
 
 /** The whole app, from its home screen, as a user meets it. */
 export function renderizarApp() {
-  return render(<MyApp />);
+  return renderAsync(<MyApp />);
 }
 
 /** A page on the stack as a test sees it: which screen, with which construction arguments. */
@@ -28,7 +28,7 @@ export async function renderizarPila(pila: readonly Pagina[]) {
     index: pila.length - 1,
     routes: pila.map(({ name, params }) => ({ name, params })),
   };
-  const resultado = await render(
+  const resultado = await renderAsync(
     <Proveedores>
       <NavigationContainer ref={navegacion} initialState={estadoInicial}>
         <Paginas />

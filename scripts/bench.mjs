@@ -26,14 +26,23 @@ import { chromium } from '@playwright/test';
 
 import { argumentosChromium, rutaChromium } from './chromium.mjs';
 
+/** @typedef {import('@playwright/test').Browser} Navegador */
+/** @typedef {import('@playwright/test').Page} Pagina */
+/** @typedef {{ raw: number, enviados: number }} Bytes */
+/** @typedef {{ inicio: number, app: number, resto: number, bytes: Bytes }} Arranque */
+/** @typedef {'frio' | 'tibio' | 'pisoFrio' | 'pisoTibio'} InicioMedido */
+/** @typedef {'piso' | 'moyers' | 'tanaka'} Teclado */
+/** @typedef {{ files: number, raw: number, gzip: number }} Cuenta */
+
 const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const argumento = (nombre) => {
+const argumento = (/** @type {string} */ nombre) => {
   const i = process.argv.indexOf(`--${nombre}`);
   return i > 0 ? process.argv[i + 1] : undefined;
 };
-const opcion = (nombre, porDefecto) => Number(argumento(nombre) ?? porDefecto);
+const opcion = (/** @type {string} */ nombre, /** @type {number} */ porDefecto) =>
+  Number(argumento(nombre) ?? porDefecto);
 const PARTES = (argumento('only') ?? 'start,keys,load,stack,native').split(',');
-const parte = (nombre) => PARTES.includes(nombre);
+const parte = (/** @type {string} */ nombre) => PARTES.includes(nombre);
 const RUNS = opcion('runs', 5);
 const THROTTLE = opcion('throttle', 4);
 const PULSACIONES = opcion('keys', 200);
@@ -45,17 +54,22 @@ const VIEWPORT = { width: ANCHO, height: ALTO };
 /** A phone's window is drawn as on a touch screen; a wide one as a desktop browser's. */
 const MOVIL = ANCHO < 1024;
 
+/**
+ * @param {number[]} valores
+ * @param {number} p
+ */
 function percentil(valores, p) {
   const orden = [...valores].sort((a, b) => a - b);
   return orden[Math.min(orden.length - 1, Math.ceil((p / 100) * orden.length) - 1)];
 }
-const mediana = (v) => percentil(v, 50);
-const maximo = (v) => Math.max(...v);
+const mediana = (/** @type {number[]} */ v) => percentil(v, 50);
+const maximo = (/** @type {number[]} */ v) => Math.max(...v);
 
 // A build folder of its own, so that a test run rebuilding dist/ cannot disturb a measurement.
 const SALIDA = 'dist-bench';
 
 function exportar() {
+  /** @type {import('node:child_process').ExecFileSyncOptions} */
   const opciones = { cwd: raiz, stdio: ['ignore', 'ignore', 'inherit'] };
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', SALIDA], opciones);
   execFileSync('node', ['scripts/web-final.mjs', SALIDA], opciones);
@@ -81,7 +95,7 @@ async function servidor() {
   throw new Error('static server did not start');
 }
 
-async function nuevaPagina(navegador) {
+async function nuevaPagina(/** @type {Navegador} */ navegador) {
   const contexto = await navegador.newContext({
     viewport: VIEWPORT,
     hasTouch: MOVIL,
@@ -102,7 +116,11 @@ async function nuevaPagina(navegador) {
  */
 function instalarBotones() {
   window.__botonesVisibles = () =>
-    [...document.querySelectorAll('button, [role="button"]')].filter((b) => {
+    [
+      .../** @type {NodeListOf<HTMLElement>} */ (
+        document.querySelectorAll('button, [role="button"]')
+      ),
+    ].filter((b) => {
       if (!/Análisis de (Moyers|Tanaka)/.test(b.textContent ?? '')) return false;
       const r = b.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && getComputedStyle(b).pointerEvents !== 'none';
@@ -116,37 +134,45 @@ function instalarBotones() {
  * (`resto`: the page stack, the toolkit and the other pages in place); and the bytes the page
  * had fetched when the app's own home screen was drawn (`bytes`: raw and as sent).
  */
-async function medirArranque(page, url = BASE) {
+async function medirArranque(/** @type {Pagina} */ page, url = BASE) {
   await page.goto(url, { waitUntil: 'commit' });
   return page.evaluate(
     () =>
-      new Promise((resolver) => {
-        let inicio;
-        let app;
-        let bytes;
-        const listo = () => {
-          if (window.__botonesVisibles().length === 2) {
-            inicio ??= performance.now();
-            const copia = document.getElementById('portada');
-            if (copia === null && app === undefined) {
-              app = performance.now();
-              const recursos = [
-                ...performance.getEntriesByType('navigation'),
-                ...performance.getEntriesByType('resource'),
-              ].filter((r) => r.responseEnd <= app);
-              bytes = {
-                raw: recursos.reduce((a, r) => a + r.decodedBodySize, 0),
-                enviados: recursos.reduce((a, r) => a + r.encodedBodySize, 0),
-              };
+      /** @type {Promise<Arranque>} */ (
+        new Promise((resolver) => {
+          /** @type {number | undefined} */
+          let inicio;
+          /** @type {number | undefined} */
+          let app;
+          /** @type {Bytes | undefined} */
+          let bytes;
+          const listo = () => {
+            if (window.__botonesVisibles().length === 2) {
+              inicio ??= performance.now();
+              const copia = document.getElementById('portada');
+              if (copia === null && app === undefined) {
+                const ahora = performance.now();
+                app = ahora;
+                const recursos = /** @type {PerformanceResourceTiming[]} */ ([
+                  ...performance.getEntriesByType('navigation'),
+                  ...performance.getEntriesByType('resource'),
+                ]).filter((r) => r.responseEnd <= ahora);
+                bytes = {
+                  raw: recursos.reduce((a, r) => a + r.decodedBodySize, 0),
+                  enviados: recursos.reduce((a, r) => a + r.encodedBodySize, 0),
+                };
+              }
+              if (app !== undefined && document.getElementById('inicio-ligero') === null) {
+                // Set in the frame that set `app`.
+                const medidos = /** @type {Bytes} */ (bytes);
+                return resolver({ inicio, app, resto: performance.now(), bytes: medidos });
+              }
             }
-            if (app !== undefined && document.getElementById('inicio-ligero') === null) {
-              return resolver({ inicio, app, resto: performance.now(), bytes });
-            }
-          }
-          requestAnimationFrame(listo);
-        };
-        listo();
-      }),
+            requestAnimationFrame(listo);
+          };
+          listo();
+        })
+      ),
   );
 }
 
@@ -155,7 +181,7 @@ async function medirArranque(page, url = BASE) {
  * tapped the moment it is drawn (the page's static copy counts): the time a user in a hurry
  * waits, page loads included.
  */
-async function medirToque(page) {
+async function medirToque(/** @type {Pagina} */ page) {
   // In every document the tap may lead to: when the form's heading shows, on the clock that
   // all documents of the page share.
   await page.addInitScript(() => {
@@ -172,25 +198,29 @@ async function medirToque(page) {
   const origen = await page.evaluate(() => performance.timeOrigin);
   await page.evaluate(
     () =>
-      new Promise((resolver) => {
-        const mirar = () => {
-          const boton = window
-            .__botonesVisibles()
-            .find((b) => (b.textContent ?? '').includes('Moyers'));
-          if (boton === undefined) return requestAnimationFrame(mirar);
-          // Answered first: the tap may load another page, which would cut the answer off.
-          resolver();
-          setTimeout(() => boton.click(), 0);
-        };
-        mirar();
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((resolver) => {
+          const mirar = () => {
+            const boton = window
+              .__botonesVisibles()
+              .find((b) => (b.textContent ?? '').includes('Moyers'));
+            if (boton === undefined) return requestAnimationFrame(mirar);
+            // Answered first: the tap may load another page, which would cut the answer off.
+            resolver();
+            setTimeout(() => boton.click(), 0);
+          };
+          mirar();
+        })
+      ),
   );
   for (;;) {
     try {
       await page.waitForFunction(() => window.__formulario !== undefined, null, {
         timeout: 30_000,
       });
-      return (await page.evaluate(() => window.__formulario)) - origen;
+      // Set by the time the wait above ends.
+      const formulario = /** @type {number} */ (await page.evaluate(() => window.__formulario));
+      return formulario - origen;
     } catch (error) {
       // The page the tap led to replaced the one waited on: wait on the new one.
       if (!/context was destroyed|navigat/i.test(String(error))) throw error;
@@ -198,7 +228,8 @@ async function medirToque(page) {
   }
 }
 
-async function arranques(navegador) {
+async function arranques(/** @type {Navegador} */ navegador) {
+  /** @type {Record<InicioMedido | 'appFrio' | 'appTibio' | 'restoFrio' | 'toque', number[]> & { bytes: Bytes[] }} */
   const resultado = {
     frio: [],
     tibio: [],
@@ -211,15 +242,19 @@ async function arranques(navegador) {
     bytes: [],
   };
   for (let i = 0; i < RUNS; i++) {
-    for (const [url, frio, tibio] of [
+    /** @type {[string, InicioMedido, InicioMedido][]} */
+    const paginas = [
       [PISO, 'pisoFrio', 'pisoTibio'],
       [BASE, 'frio', 'tibio'],
-    ]) {
+    ];
+    for (const [url, frio, tibio] of paginas) {
       const { contexto, page } = await nuevaPagina(navegador);
-      for (const [clave, app] of [
+      /** @type {[InicioMedido, 'appFrio' | 'appTibio'][]} */
+      const visitas = [
         [frio, 'appFrio'],
         [tibio, 'appTibio'],
-      ]) {
+      ];
+      for (const [clave, app] of visitas) {
         const t = await medirArranque(page, url);
         resultado[clave].push(t.inicio);
         if (url !== BASE) continue;
@@ -239,7 +274,7 @@ async function arranques(navegador) {
 }
 
 /** Installs listeners that time each input event: work until layout, and the next frame. */
-async function instrumentar(page) {
+async function instrumentar(/** @type {Pagina} */ page) {
   await page.evaluate(() => {
     window.__medidas = [];
     window.addEventListener('input', (evento) => {
@@ -255,6 +290,10 @@ async function instrumentar(page) {
   });
 }
 
+/**
+ * @param {Pagina} page
+ * @param {string[]} etiquetas
+ */
 async function teclear(page, etiquetas) {
   await instrumentar(page);
   for (let i = 0; i < PULSACIONES; i++) {
@@ -270,6 +309,10 @@ async function teclear(page, etiquetas) {
   return page.evaluate(() => window.__medidas);
 }
 
+/**
+ * @param {Pagina} page
+ * @param {string} boton
+ */
 async function abrirPaciente(page, boton) {
   await page.goto(BASE);
   await page.getByRole('button', { name: boton }).click();
@@ -282,18 +325,21 @@ const DISPONIBLES = ['maxilar, derecho', 'maxilar, izquierdo', 'mandibula, derec
   (c) => `Espacio disponible, ${c}`,
 );
 
-async function pulsaciones(navegador) {
+async function pulsaciones(/** @type {Navegador} */ navegador) {
+  /** @type {Record<Teclado, { trabajo: number[], cuadro: number[] }>} */
   const resultado = {
     piso: { trabajo: [], cuadro: [] },
     moyers: { trabajo: [], cuadro: [] },
     tanaka: { trabajo: [], cuadro: [] },
   };
   for (let i = 0; i < RUNS; i++) {
-    for (const [clave, boton, etiquetas] of [
+    /** @type {[Teclado, string | null, string[]][]} */
+    const hojas = [
       ['piso', null, [...INCISIVOS, ...DISPONIBLES]],
       ['moyers', 'Análisis de Moyers', [...INCISIVOS, ...DISPONIBLES]],
       ['tanaka', 'Análisis de Tanaka - Johnston', INCISIVOS],
-    ]) {
+    ];
+    for (const [clave, boton, etiquetas] of hojas) {
       const { contexto, page } = await nuevaPagina(navegador);
       if (boton) await abrirPaciente(page, boton);
       else await page.goto(PISO);
@@ -308,7 +354,7 @@ async function pulsaciones(navegador) {
   return resultado;
 }
 
-function tipo(url) {
+function tipo(/** @type {string} */ url) {
   const ext = path.extname(new URL(url).pathname).toLowerCase();
   if (ext === '.js') return 'js';
   if (ext === '.css') return 'css';
@@ -319,7 +365,7 @@ function tipo(url) {
 }
 
 /** Every file the first visit fetches, raw and gzip, by kind; and whether anything left 127.0.0.1. */
-async function transferencia(navegador) {
+async function transferencia(/** @type {Navegador} */ navegador) {
   const { contexto, page } = await nuevaPagina(navegador);
   const urls = new Set();
   const ajenas = new Set();
@@ -338,6 +384,7 @@ async function transferencia(navegador) {
   // app fetched ahead once the home screen was up, counted apart.
   const html = readFileSync(path.join(raiz, SALIDA, 'index.html'), 'utf8');
   const dePagina = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  /** @type {Record<string, Cuenta>} */
   const porTipo = {};
   let despues = { files: 0, raw: 0, gzip: 0 };
   for (const url of urls) {
@@ -358,7 +405,7 @@ async function transferencia(navegador) {
 }
 
 /** JS heap after a garbage collection, in bytes. */
-async function montículo(cdp) {
+async function montículo(/** @type {import('@playwright/test').CDPSession} */ cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
@@ -368,31 +415,33 @@ async function montículo(cdp) {
  * Taps the back icon and times, inside the page, from the tap's click event until the pushed
  * home page shows its button.
  */
-async function empujar(page) {
+async function empujar(/** @type {Pagina} */ page) {
   const medida = page.evaluate(
     () =>
-      new Promise((resolver) => {
-        const visibles = () =>
-          [...document.querySelectorAll('[role="button"]')].filter(
-            (b) =>
-              (b.textContent ?? '').includes('Análisis de Moyers') &&
-              b.checkVisibility() &&
-              b.getBoundingClientRect().width > 0,
-          ).length;
-        const antes = visibles();
-        window.addEventListener(
-          'click',
-          () => {
-            const inicio = performance.now();
-            const mirar = () =>
-              visibles() > antes
-                ? resolver(performance.now() - inicio)
-                : requestAnimationFrame(mirar);
-            mirar();
-          },
-          { capture: true, once: true },
-        );
-      }),
+      /** @type {Promise<number>} */ (
+        new Promise((resolver) => {
+          const visibles = () =>
+            [...document.querySelectorAll('[role="button"]')].filter(
+              (b) =>
+                (b.textContent ?? '').includes('Análisis de Moyers') &&
+                b.checkVisibility() &&
+                b.getBoundingClientRect().width > 0,
+            ).length;
+          const antes = visibles();
+          window.addEventListener(
+            'click',
+            () => {
+              const inicio = performance.now();
+              const mirar = () =>
+                visibles() > antes
+                  ? resolver(performance.now() - inicio)
+                  : requestAnimationFrame(mirar);
+              mirar();
+            },
+            { capture: true, once: true },
+          );
+        })
+      ),
   );
   await page.getByRole('button', { name: 'Volver' }).last().click();
   return medida;
@@ -402,15 +451,18 @@ async function empujar(page) {
  * The rounds whose push times are kept, first and last round of each. Round n's back-icon push
  * makes page 2n + 1 of the stack: pages 3-11, 97-105 and 193-201. The first is the reference.
  */
+/** @type {[number, number][]} */
 const TRAMOS = [
   [1, 5],
   [48, 52],
   [96, 100],
 ];
-const paginasDe = ([desde, hasta]) => `pages ${2 * desde + 1}-${2 * hasta + 1}`;
-const rondasDe = ([desde, hasta]) => `rounds ${desde}-${hasta}`;
+const paginasDe = (/** @type {[number, number]} */ [desde, hasta]) =>
+  `pages ${2 * desde + 1}-${2 * hasta + 1}`;
+const rondasDe = (/** @type {[number, number]} */ [desde, hasta]) => `rounds ${desde}-${hasta}`;
 
-async function pila(navegador) {
+async function pila(/** @type {Navegador} */ navegador) {
+  /** @type {{ heap1: number[], heap100: number[], push: number[][] }} */
   const resultado = { heap1: [], heap100: [], push: TRAMOS.map(() => []) };
   for (let i = 0; i < RUNS; i++) {
     const { contexto, page, cdp } = await nuevaPagina(navegador);
@@ -420,6 +472,7 @@ async function pila(navegador) {
     await page.getByRole('button', { name: 'Análisis de Moyers' }).last().click();
     await page.getByLabel('Edad', { exact: true }).last().waitFor();
     const base = await montículo(cdp);
+    /** @type {number[]} */
     const tiempos = [];
     for (let n = 1; n <= 100; n++) {
       tiempos.push(await empujar(page));
@@ -445,6 +498,7 @@ function tamanosNativos() {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
+  /** @type {Record<string, number>} */
   const tamanos = {};
   for (const plataforma of ['android', 'ios']) {
     const carpeta = path.join(salida, '_expo/static/js', plataforma);
@@ -455,11 +509,11 @@ function tamanosNativos() {
   return tamanos;
 }
 
-const avance = (texto) =>
+const avance = (/** @type {string} */ texto) =>
   process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${texto}\n`);
 
-const ms = (v) => `${v.toFixed(1)} ms`;
-const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
+const kb = (/** @type {number} */ b) => `${(b / 1024).toFixed(1)} KB`;
 
 async function principal() {
   exportar();
@@ -471,6 +525,13 @@ async function principal() {
     args: [...argumentosChromium, '--enable-precise-memory-info'],
   });
   try {
+    /**
+     * @template T
+     * @param {string} nombre
+     * @param {string} texto
+     * @param {(navegador: Navegador) => Promise<T>} funcion
+     * @returns {Promise<T | null>}
+     */
     const medir = async (nombre, texto, funcion) => {
       if (!parte(nombre)) return null;
       avance(texto);
@@ -481,12 +542,13 @@ async function principal() {
     const carga = await medir('load', 'first-load transfer', transferencia);
     const paginas = await medir('stack', 'page stack', pila);
 
+    /** @type {[string, string, string][]} */
     const filas = [];
-    const cociente = (a, b) => (a / b).toFixed(2);
+    const cociente = (/** @type {number} */ a, /** @type {number} */ b) => (a / b).toFixed(2);
     if (arranque) {
       const { frio, tibio, appFrio, appTibio, restoFrio, pisoFrio, pisoTibio, toque, bytes } =
         arranque;
-      const tiempo = (nombre, valores) =>
+      const tiempo = (/** @type {string} */ nombre, /** @type {number[]} */ valores) =>
         filas.push([nombre, ms(mediana(valores)), ms(maximo(valores))]);
       tiempo('cold start, static page', pisoFrio);
       tiempo('cold start (empty cache)', frio);
@@ -514,25 +576,27 @@ async function principal() {
         '',
       ]);
     }
-    for (const clave of teclas ? ['piso', 'moyers', 'tanaka'] : []) {
-      const { trabajo, cuadro } = teclas[clave];
-      const nombre = clave === 'piso' ? 'static page' : clave;
-      filas.push([
-        `keystroke work, ${nombre} (p50 / p95 / max)`,
-        `${ms(percentil(trabajo, 50))} / ${ms(percentil(trabajo, 95))}`,
-        ms(maximo(trabajo)),
-      ]);
-      filas.push([
-        `keystroke to next frame, ${nombre} (p50 / p95 / max)`,
-        `${ms(percentil(cuadro, 50))} / ${ms(percentil(cuadro, 95))}`,
-        ms(maximo(cuadro)),
-      ]);
-      if (clave !== 'piso') {
+    if (teclas) {
+      for (const clave of /** @type {const} */ (['piso', 'moyers', 'tanaka'])) {
+        const { trabajo, cuadro } = teclas[clave];
+        const nombre = clave === 'piso' ? 'static page' : clave;
         filas.push([
-          `keystroke work p95 ratio, ${clave} / static page`,
-          cociente(percentil(trabajo, 95), percentil(teclas.piso.trabajo, 95)),
-          '',
+          `keystroke work, ${nombre} (p50 / p95 / max)`,
+          `${ms(percentil(trabajo, 50))} / ${ms(percentil(trabajo, 95))}`,
+          ms(maximo(trabajo)),
         ]);
+        filas.push([
+          `keystroke to next frame, ${nombre} (p50 / p95 / max)`,
+          `${ms(percentil(cuadro, 50))} / ${ms(percentil(cuadro, 95))}`,
+          ms(maximo(cuadro)),
+        ]);
+        if (clave !== 'piso') {
+          filas.push([
+            `keystroke work p95 ratio, ${clave} / static page`,
+            cociente(percentil(trabajo, 95), percentil(teclas.piso.trabajo, 95)),
+            '',
+          ]);
+        }
       }
     }
     if (carga) {
@@ -623,7 +687,8 @@ async function principal() {
     );
   } finally {
     await navegador.close();
-    process.kill(-serve.pid);
+    // Its whole group: npx leaves serve running as a child of its own.
+    if (serve.pid !== undefined) process.kill(-serve.pid);
   }
 }
 

@@ -1,0 +1,9 @@
+// What the benchmark installs in the pages it measures.
+interface Window {
+  /** The analysis buttons that are visible and tappable, whoever drew them. */
+  __botonesVisibles(): HTMLElement[];
+  /** When the patient form's heading first showed, on the clock all documents share. */
+  __formulario?: number;
+  /** Per input event: work until layout, and time to the next frame, in ms. */
+  __medidas: { trabajo: number; cuadro: number }[];
+}
