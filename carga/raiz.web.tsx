@@ -6,9 +6,9 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ComponentType,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { Aviso } from '../componentes/aviso';
@@ -16,6 +16,7 @@ import { Inicio, type Destino, type NavegacionInicio } from '../pages/inicio';
 import { INICIO } from '../pages/inicio-datos';
 import { anotarLugar } from './lugar';
 import { trasLaPulsacion } from './pulsacion';
+import { traerApp, type App } from './traer';
 
 // The browser's start. The page's first script holds the home screen alone, drawn from plain
 // components; the toolkit's provider, the navigator and the other pages come in a bundle of
@@ -23,21 +24,6 @@ import { trasLaPulsacion } from './pulsacion';
 // the same spots, with the focus and scroll where the user left them. A tap on the home screen
 // before that (or on the page's static copy, before this script ran) is kept, and the app
 // opens that page once it is up: no page load.
-
-type App = ComponentType<{ destino?: Destino | undefined }>;
-
-let app: Promise<App> | undefined;
-/** The rest of the app; asked again after a failed fetch. */
-function cargarApp(): Promise<App> {
-  app ??= import('../app').then(
-    (m) => m.MyApp,
-    (error: unknown) => {
-      app = undefined;
-      throw error;
-    },
-  );
-  return app;
-}
 
 /** A tap that the page's static copy of the home screen took before this script ran. */
 function tocadoEnLaCopia(): Destino | undefined {
@@ -53,7 +39,7 @@ const leerRuta = () => window.location.pathname;
 
 // A tap on the copy asks for the rest of the app already: fetched at once, the home screen
 // drawn meanwhile matters less than the page the user is waiting for.
-if (tocadoEnLaCopia() !== undefined) void cargarApp().catch(() => undefined);
+if (tocadoEnLaCopia() !== undefined) void traerApp().catch(() => undefined);
 
 /** The address's path, followed through Back and Forward. */
 function useRuta(): string {
@@ -71,7 +57,10 @@ export function Raiz() {
   const ruta = useRuta();
 
   const cargar = useCallback((alFallar: () => void) => {
-    cargarApp().then((MyApp) => trasLaPulsacion(() => setApp(() => MyApp)), alFallar);
+    // Drawn at once, in the same task as the check for a press: a press beginning between a
+    // swap decided and a swap drawn would start on elements about to go, and lose its click.
+    const tomar = (MyApp: App) => flushSync(() => setApp(() => MyApp));
+    traerApp().then((MyApp) => trasLaPulsacion(() => tomar(MyApp)), alFallar);
   }, []);
   // Offline before the app was ever kept, the fetch fails: a tap tries again, and says so if
   // that fails too.
