@@ -10,8 +10,8 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
+import { useRef, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import {
   SafeAreaProvider,
@@ -19,16 +19,16 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import type { Pila } from './navegacion';
 import { PAGINAS } from './carga/paginas';
 import { ProveedorArranque } from './componentes/encabezado';
 import { LimiteErrores } from './componentes/fallo';
-import { createNativeStackNavigator } from './componentes/pila';
 import { Icono } from './componentes/iconos';
+import { createNativeStackNavigator } from './componentes/pila';
+import type { Pila } from './navegacion';
 import type { Destino } from './pages/inicio';
+import { NOMBRE_APP, PANTALLAS, RUTAS, porPantalla, type Pantalla } from './rutas';
 import { sesion, useRegistroSesion } from './sesion/pestana';
 import { colores, tema } from './tema';
-import { NOMBRE_APP, PANTALLAS, RUTAS, porPantalla, type Pantalla } from './rutas';
 
 const Stack = createNativeStackNavigator<Pila>();
 

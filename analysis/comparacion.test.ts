@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 
 import { _CalculoMoyersState } from './calculoMoyers';
 import { _CalculoTanakaState } from './calculoTanaka';
-import { editar } from './editar';
 import {
   comparacionMetodos,
   leerComparacion,
@@ -12,6 +11,7 @@ import {
   type Comparacion,
   type Metodo,
 } from './comparacion';
+import { editar } from './editar';
 import type { Diente } from './valores';
 
 const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];

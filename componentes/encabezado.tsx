@@ -12,10 +12,10 @@ import {
 import type { Text, TextStyle } from 'react-native';
 
 import type { Pila } from '../navegacion';
-import { TextoFijo } from './texto';
-import { estiloTexto } from './texto-tema';
 import { enfocarAlLlegar, soloPorCodigo } from './accesible';
 import { ProveedorLlegada } from './llegada';
+import { TextoFijo } from './texto';
+import { estiloTexto } from './texto-tema';
 
 // A page reached by a move inside the app (push, Back, Forward, a back icon) puts the focus on
 // its level-one heading, so that a screen reader says where the user now is; otherwise the

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Proveedores } from '../app';
-import { Texto } from './texto-tema';
 import { LimiteErrores, MENSAJE_FALLO, VOLVER_INICIO } from './fallo';
+import { Texto } from './texto-tema';
 
 describe('LimiteErrores', () => {
   it('shows a message and a way home in place of a page that fails, and logs the failure once', async () => {

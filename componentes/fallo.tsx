@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colores } from '../tema';
-import { Texto } from './texto-tema';
-import { sinEscalado } from './texto';
 import { direccionInicial, tituloDePestana } from './plataforma';
-import { olvidarGuardados } from '../sesion/guardado';
+import { sinEscalado } from './texto';
+import { Texto } from './texto-tema';
 import { TITULO_FALLO } from '../rutas';
+import { olvidarGuardados } from '../sesion/guardado';
 
 export const MENSAJE_FALLO = 'Algo salió mal y esta página no se pudo mostrar.';
 export const VOLVER_INICIO = 'Volver al inicio';

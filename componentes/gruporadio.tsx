@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Texto } from './texto-tema';
 import { alPulsarTecla } from './teclado';
+import { Texto } from './texto-tema';
 
 const WEB = Platform.OS === 'web';
 

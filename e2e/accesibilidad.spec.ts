@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { hallazgos } from './auditoria';
-import { expect, test } from './prueba';
 import {
   CELDAS_DISPONIBLES,
   CELDAS_INCISIVOS,
@@ -12,6 +11,7 @@ import {
   zip,
   type Pantalla,
 } from './hoja';
+import { expect, test } from './prueba';
 
 // One width that reads as no number, so that a cell marked invalid is audited too.
 const ILEGIBLE = '5a';

@@ -3,6 +3,7 @@
 // check reads the stack the model keeps: apart, each half would only make sense with the other.
 
 import { leerEdad, type DatosPaciente, type Diente } from '../analysis';
+import { type Accion, abreviar } from './aleatorio-generador';
 import {
   CELDAS_DISPONIBLES,
   CELDAS_INCISIVOS,
@@ -14,7 +15,6 @@ import {
   valoresTanaka2,
   type Pantalla,
 } from './hoja';
-import { type Accion, abreviar } from './aleatorio-generador';
 
 const CAMPOS: Record<Pantalla, readonly string[]> = {
   Inicio: [],

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { Pantalla } from './hoja';
 import { Azar, type Accion, generar, describir } from './aleatorio-generador';
 import {
   type Pagina,
@@ -16,6 +15,7 @@ import {
   hecho,
   revisar,
 } from './aleatorio-modelo';
+import type { Pantalla } from './hoja';
 import { test } from './prueba';
 
 // Random use of the whole app: taps, typing, pastes, deletions, the back icon, the browser's

@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
 import path from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
 
 /** Saves a screenshot under e2e/screenshots/ (git-ignored) for a person to look at. */
 export async function capturar(page: Page, nombre: string) {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './prueba';
 import { capturar } from './ayudas';
 import { CELDAS_INCISIVOS, campo, comprobarValores, escribir, zip } from './hoja';
+import { expect, test } from './prueba';
 
 // Every method for the widths typed, under the screen's own figures: a table a screen reader
 // reads as one, the screen's own row marked, dashes until all four widths are usable.

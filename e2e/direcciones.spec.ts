@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from './prueba';
 import { RUTAS, type Pantalla } from './hoja';
+import { expect, test } from './prueba';
 
 // Addresses as a shared link, a bookmark or a mistyped address bar give them: whatever is
 // asked for, the app shows a working page and raises no error.

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './prueba';
 import { campo } from './hoja';
+import { expect, test } from './prueba';
 
 // Where the focus goes when the page changes: after a move inside the app, to the new page's
 // heading, so that a screen reader says where the user now is; on a fresh load, nowhere.

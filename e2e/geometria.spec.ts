@@ -1,6 +1,5 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './prueba';
 import {
   abrir,
   campo,
@@ -9,6 +8,7 @@ import {
   PANTALLAS,
   type Pantalla,
 } from './hoja';
+import { expect, test } from './prueba';
 import { VENTANAS, VENTANAS_ANCHAS } from './ventanas';
 
 // Every screen at the window sizes people use, filled with the longest values it shows: what

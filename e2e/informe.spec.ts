@@ -1,10 +1,11 @@
-import { type Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from './prueba';
+import { type Page } from '@playwright/test';
+
 import { capturar } from './ayudas';
 import { campo, comprobarValores, escribir } from './hoja';
+import { expect, test } from './prueba';
 
 let errores: string[] = [];
 

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './prueba';
 import { appLista, capturar } from './ayudas';
+import { expect, test } from './prueba';
 
 const TITULO = 'Análisis de espacio en Denticion Mixta';
 const REFERENCIA = 'https://link.springer.com/content/pdf/10.1186/s13005-015-0067-8.pdf';

@@ -1,6 +1,6 @@
 import { leerNumero, textoNumero } from '../analysis';
-import { expect, test } from './prueba';
 import { campo } from './hoja';
+import { expect, test } from './prueba';
 
 // The limits as the browser's own fields meet them: an insertion at the caret, typed or
 // pasted, is measured on the whole result.

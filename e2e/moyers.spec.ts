@@ -1,6 +1,6 @@
-import { expect, test } from './prueba';
 import { capturar } from './ayudas';
 import { campo, comprobarValores, escribir } from './hoja';
+import { expect, test } from './prueba';
 
 const ANCHOS = { 42: '5.5', 41: '5.5', 31: '5.4', 32: '5.6' } as const;
 const DISPONIBLES = {

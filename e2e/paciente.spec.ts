@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './prueba';
 import { capturar } from './ayudas';
+import { expect, test } from './prueba';
 
 const INICIO = 'Análisis de espacio en Denticion Mixta';
 const MENSAJE = 'Ingresar edad  ';

@@ -1,6 +1,7 @@
-import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+
+import { defineConfig, devices } from '@playwright/test';
 
 const raiz = path.resolve(__dirname, '..');
 export const PUERTO = Number(process.env.E2E_PORT ?? 8787);

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './prueba';
-import { capturar } from './ayudas';
 import { hallazgos } from './auditoria';
+import { capturar } from './ayudas';
+import { expect, test } from './prueba';
 
 test.use({ serviceWorkers: 'block' });
 

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './prueba';
 import { campo, comprobarValores, escribir } from './hoja';
+import { expect, test } from './prueba';
 
 // Back to the page below a worksheet, a change there, then Forward or the button again: the
 // worksheet follows the page below and keeps what was typed on it.

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './prueba';
 import { appLista, capturar } from './ayudas';
 import { RUTAS, campo, escribir, type Pantalla } from './hoja';
+import { expect, test } from './prueba';
 
 // A reload, an accidental pull-to-refresh, Back and Forward: each page comes back showing
 // exactly what it showed, typed texts and computed figures alike.

@@ -1,6 +1,6 @@
-import { expect, test } from './prueba';
 import { capturar } from './ayudas';
 import { campo, comprobarValores, escribir } from './hoja';
+import { expect, test } from './prueba';
 
 const PREDICCIONES = {
   'Mitad de la suma': '11.5',

@@ -4,7 +4,6 @@
 
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './prueba';
 import { capturar } from './ayudas';
 import {
   CELDAS_DISPONIBLES,
@@ -17,6 +16,7 @@ import {
   zip,
   type Pantalla,
 } from './hoja';
+import { expect, test } from './prueba';
 
 type Rol = 'button' | 'link' | 'radio' | 'textbox';
 

@@ -1,5 +1,5 @@
-import { expect, test } from './prueba';
 import { campo, type Pantalla } from './hoja';
+import { expect, test } from './prueba';
 
 // Each screen titles the browser tab on its own, so that the history, the tab list and a
 // screen reader can tell them apart; no title carries what the user typed.

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DatosPaciente } from '../analysis';
-import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
-import { renderizarPagina } from '../pruebas/renderizar';
-import { tema } from '../tema';
 import { CIFRAS_ARCADAS, disponible, incisivo, valor } from '../pruebas/hoja';
+import { renderizarPagina } from '../pruebas/renderizar';
+import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
+import { tema } from '../tema';
 
 const LINEA_INCOMPLETOS = 'Anchos de incisivos incompletos o no válidos: sin predicción';
 const MASCULINO: DatosPaciente = { nombre: '', edad: 9, sexo: 'Masculino' };

@@ -7,14 +7,12 @@ import {
   sostenidasMoyers,
   textoSostenido,
 } from '../analysis';
-import { colores } from '../tema';
-import { definirHoja } from '../componentes/hoja/andamio';
-import { Arcadas } from '../componentes/hoja/arcada';
-import { ComparacionMetodos } from '../componentes/hoja/comparacion';
-import { leerArgumentosHoja } from '../sesion/argumentos';
 import { BotonInforme } from '../componentes/botoninforme';
 import { CajaValor } from '../componentes/celdas';
 import { Espacio } from '../componentes/disposicion';
+import { definirHoja } from '../componentes/hoja/andamio';
+import { Arcadas } from '../componentes/hoja/arcada';
+import { ComparacionMetodos } from '../componentes/hoja/comparacion';
 import {
   Banda,
   Fila,
@@ -25,6 +23,8 @@ import {
   PaginaHoja,
   Titulo,
 } from '../componentes/hoja/piezas';
+import { leerArgumentosHoja } from '../sesion/argumentos';
+import { colores } from '../tema';
 
 /** Moyers worksheet: incisor widths, their sums, and the space balance of both arches. */
 export const CalculoMoyers = definirHoja('CalculoMoyers', {

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import type { DatosPaciente } from '../analysis';
-import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
-import { renderizarPagina } from '../pruebas/renderizar';
 import { incisivo, valor } from '../pruebas/hoja';
+import { renderizarPagina } from '../pruebas/renderizar';
+import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
 
 const LINEA = 'Anchos de incisivos incompletos o no válidos: sin predicción';
 const DATOS: DatosPaciente = { nombre: 'Luis Pérez', edad: 10, sexo: 'Masculino' };

@@ -8,13 +8,11 @@ import {
   lineaPrediccion,
   textoSostenido,
 } from '../analysis';
-import { colores } from '../tema';
+import { Boton } from '../componentes/boton';
+import { CajaTexto, CajaValor } from '../componentes/celdas';
+import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { ComparacionMetodos } from '../componentes/hoja/comparacion';
-import { leerArgumentosHoja } from '../sesion/argumentos';
-import { CajaTexto, CajaValor } from '../componentes/celdas';
-import { Boton } from '../componentes/boton';
-import { Espacio } from '../componentes/disposicion';
 import {
   Banda,
   BandaValor,
@@ -27,6 +25,8 @@ import {
   Titulo,
 } from '../componentes/hoja/piezas';
 import { bloque } from '../componentes/plataforma';
+import { leerArgumentosHoja } from '../sesion/argumentos';
+import { colores } from '../tema';
 
 /** Tanaka–Johnston prediction: half the incisor sum, plus 11 mm upper, plus 10.5 mm lower. */
 export const CalculoTanaka = definirHoja('CalculoTanaka', {

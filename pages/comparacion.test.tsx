@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import * as Print from 'expo-print';
 
 import type { DatosPaciente } from '../analysis';
-import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
-import { renderizarPagina } from '../pruebas/renderizar';
 import { disponible, incisivo, valor } from '../pruebas/hoja';
+import { renderizarPagina } from '../pruebas/renderizar';
+import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));

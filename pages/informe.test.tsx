@@ -3,9 +3,9 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
 import type { DatosPaciente } from '../analysis';
-import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
-import { renderizarPagina } from '../pruebas/renderizar';
 import { CIFRAS_ARCADAS, disponible, incisivo, valor } from '../pruebas/hoja';
+import { renderizarPagina } from '../pruebas/renderizar';
+import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));

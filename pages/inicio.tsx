@@ -13,16 +13,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Aviso } from '../componentes/aviso';
+import { INICIO, type Destino } from './inicio-datos';
 import { soloPorCodigo } from '../componentes/accesible';
+import { Aviso } from '../componentes/aviso';
+import { CUERPO } from '../componentes/desplazable';
 import { FocoAlLlegar } from '../componentes/llegada';
 import { marcoInicio, type DatosPantalla } from '../componentes/medidas/marco';
-import { CUERPO } from '../componentes/desplazable';
 import { useVentana } from '../componentes/medidas/ventana';
 import { alPulsarTecla } from '../componentes/teclado';
 import { TextoFijo } from '../componentes/texto';
 import { abrirReferencia } from '../servicios/referencia';
-import { INICIO, type Destino } from './inicio-datos';
 
 export type { Destino } from './inicio-datos';
 
@@ -31,8 +31,8 @@ export type { Destino } from './inicio-datos';
 // it is drawn before they have loaded (carga/raiz.web.tsx), from the same data as the page's
 // static copy of it (inicio-datos.ts).
 
-const portada = require('../assets/portada.png');
 const logo = require('../assets/logob.png');
+const portada = require('../assets/portada.png');
 
 /** What the home screen asks of the page stack. */
 export type NavegacionInicio = { push: (destino: Destino) => void };

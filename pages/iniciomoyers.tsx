@@ -1,5 +1,5 @@
-import type { PropsPagina } from '../navegacion';
 import { Paciente } from '../componentes/paciente';
+import type { PropsPagina } from '../navegacion';
 
 /** Patient data for the Moyers analysis. */
 export function InicioMoyers(_props: PropsPagina<'InicioMoyers'>) {

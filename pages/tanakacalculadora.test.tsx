@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import type { DatosPaciente, Diente } from '../analysis';
-import { renderizarPagina } from '../pruebas/renderizar';
 import { valor } from '../pruebas/hoja';
+import { renderizarPagina } from '../pruebas/renderizar';
 
 const LINEA = 'Anchos de incisivos incompletos o no válidos: sin predicción';
 const FEMENINO: DatosPaciente = { nombre: '', edad: 9, sexo: 'Femenino' };

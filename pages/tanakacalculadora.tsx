@@ -6,11 +6,10 @@ import {
   lineaPrediccion,
   sostenidasTanaka2,
 } from '../analysis';
-import { definirHoja } from '../componentes/hoja/andamio';
-import { Arcada } from '../componentes/hoja/arcada';
-import { leerArgumentosTanaka2 } from '../sesion/argumentos';
 import { BotonInforme } from '../componentes/botoninforme';
 import { Espacio } from '../componentes/disposicion';
+import { definirHoja } from '../componentes/hoja/andamio';
+import { Arcada } from '../componentes/hoja/arcada';
 import {
   LineaPrediccion,
   LineasPaciente,
@@ -20,6 +19,7 @@ import {
   Titulo,
 } from '../componentes/hoja/piezas';
 import { atras } from '../componentes/plataforma';
+import { leerArgumentosTanaka2 } from '../sesion/argumentos';
 
 const sinCambios = () => () => {};
 

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { Pila } from '../navegacion';
+import type { Navegador } from './almacen';
 import {
   CLAVE,
   CLAVE_RELEVOS,
@@ -23,7 +24,6 @@ import {
   type Ruta,
   type TextosPaciente,
 } from './registros';
-import type { Navegador } from './almacen';
 
 // What a browser tab keeps of the app, so that a reload or a move back and forward in the tab's
 // history shows each page as it was left: the pages of every history entry and what was typed

@@ -2,14 +2,14 @@ import { memo, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colores } from '../../tema';
-import { TextoFijo } from '../texto';
 import { compilado } from '../compilado';
-import { estiloTexto } from '../texto-tema';
 import { ajustarJuntos, ajusteDe, INTERLINEADO, type Ajuste, type Medida } from '../medidas/ajuste';
 import { ALTO_CELDA, BORDE_CELDA, LETRA_CELDA, type DatosPantalla } from '../medidas/marco';
 import { contenido, cortarPalabras } from '../plataforma';
 import { TextoValor } from './texto-valor';
 import type { Valor } from './valor';
+import { TextoFijo } from '../texto';
+import { estiloTexto } from '../texto-tema';
 
 // The label and value cells of the worksheets; the input cell is in campo.tsx.
 

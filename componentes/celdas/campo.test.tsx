@@ -2,9 +2,9 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { useReducer, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { CajaTextoForm } from './campo';
 import { _CalculoTanakaState, editar, type CeldaIncisivo } from '../../analysis';
 import { tema } from '../../tema';
-import { CajaTextoForm } from './campo';
 import { Texto } from '../texto-tema';
 
 const ETIQUETA = 'Ancho mesiodistal del diente 42';

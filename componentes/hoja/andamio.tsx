@@ -5,12 +5,12 @@ import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 
 import { editar, type CeldaDe, type DatosPaciente, type EstadoHoja } from '../../analysis';
 import type { Pila, PropsPagina } from '../../navegacion';
 import { argumentosActuales } from '../../sesion/actuales';
+import { conEdiciones, type PaginaHoja } from '../../sesion/ediciones';
 import { useNota } from '../../sesion/guardado';
 import { aTexto, EDICIONES } from '../../sesion/registros';
 import type { Suscripcion } from '../celdas';
 import { marcoHoja, type DatosPantalla } from '../medidas/marco';
 import { useVentana } from '../medidas/ventana';
-import { conEdiciones, type PaginaHoja } from '../../sesion/ediciones';
 
 // What the three worksheet screens share around their own cells (see `definirHoja`).
 

@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { CeldaIncisivo, DatosPaciente, Diente, TextoCelda } from '../../analysis';
 import { colores } from '../../tema';
-import { CajaTexto, CajaTextoForm, TextoValor, type Suscripcion, type Valor } from '../celdas';
 import { BarraSuperior } from '../barra';
-import { Cuerpo, Espacio } from '../disposicion';
-import { Texto, estiloTexto } from '../texto-tema';
-import { TextoFijo } from '../texto';
+import { CajaTexto, CajaTextoForm, TextoValor, type Suscripcion, type Valor } from '../celdas';
 import { compilado } from '../compilado';
-import type { DatosPantalla } from '../medidas/marco';
-import { Encabezado } from '../encabezado';
 import { CUERPO } from '../desplazable';
+import { Cuerpo, Espacio } from '../disposicion';
+import { Encabezado } from '../encabezado';
+import type { DatosPantalla } from '../medidas/marco';
 import { contenido } from '../plataforma';
+import { TextoFijo } from '../texto';
+import { Texto, estiloTexto } from '../texto-tema';
 
 // Parts shared by the three worksheet screens: their page frame, the patient lines, the legend,
 // the bands and the incisor rows. The arch tables are in arcada.tsx, the page's state and its

@@ -1,5 +1,5 @@
-import { tema } from '../../tema';
 import type { Peso } from './medida';
+import { tema } from '../../tema';
 
 export type { Peso } from './medida';
 
