@@ -28,12 +28,13 @@ module.exports = defineConfig([
   prettierConfig,
   { ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
   {
-    // Node's own modules, then packages, then the project's own, each block in alphabetical order.
+    // Node's own modules, then packages, then the project's from further up, then those beside
+    // the file: each block apart, in alphabetical order.
     rules: {
       'import/order': [
         'error',
         {
-          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          groups: ['builtin', 'external', ['internal', 'parent'], ['sibling', 'index']],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },

@@ -11,12 +11,13 @@ import {
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { anotarLugar } from './lugar';
-import { trasLaPulsacion } from './pulsacion';
-import { traerApp, type App } from './traer';
 import { Aviso } from '../componentes/aviso';
 import { Inicio, type Destino, type NavegacionInicio } from '../pages/inicio';
 import { INICIO } from '../pages/inicio-datos';
+
+import { anotarLugar } from './lugar';
+import { trasLaPulsacion } from './pulsacion';
+import { traerApp, type App } from './traer';
 
 // The browser's start. The page's first script holds the home screen alone, drawn from plain
 // components; the toolkit's provider, the navigator and the other pages come in a bundle of

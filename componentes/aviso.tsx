@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import esquema from '../esquema.json';
+
 import { sombra } from './elevacion';
 import { FUENTE_WEB } from './fuente';
 import { TextoFijo } from './texto';

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colores } from '../tema';
+
 import { useDatosPantalla } from './medidas/pantalla';
 import { iconoConAnillo } from './teclado';
 

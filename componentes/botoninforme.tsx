@@ -2,9 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
 import type { DatosInforme } from '../analysis';
+import { compartirInforme, imprimirAlDia } from '../servicios/compartir';
+
 import { Aviso } from './aviso';
 import { IconoBarra } from './barra';
-import { compartirInforme, imprimirAlDia } from '../servicios/compartir';
 
 /**
  * The top bar's report button: a one-page report of what the worksheet shows at the moment

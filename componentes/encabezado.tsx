@@ -12,6 +12,7 @@ import {
 import type { Text, TextStyle } from 'react-native';
 
 import type { Pila } from '../navegacion';
+
 import { enfocarAlLlegar, soloPorCodigo } from './accesible';
 import { ProveedorLlegada } from './llegada';
 import { TextoFijo } from './texto';

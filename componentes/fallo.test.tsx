@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Proveedores } from '../app';
+
 import { LimiteErrores, MENSAJE_FALLO, VOLVER_INICIO } from './fallo';
 import { Texto } from './texto-tema';
 

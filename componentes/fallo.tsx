@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Button } from 'react-native-paper';
 
+import { TITULO_FALLO } from '../rutas';
+import { olvidarGuardados } from '../sesion/guardado';
 import { colores } from '../tema';
+
 import { direccionInicial, tituloDePestana } from './plataforma';
 import { sinEscalado } from './texto';
 import { Texto } from './texto-tema';
-import { TITULO_FALLO } from '../rutas';
-import { olvidarGuardados } from '../sesion/guardado';
 
 export const MENSAJE_FALLO = 'Algo salió mal y esta página no se pudo mostrar.';
 export const VOLVER_INICIO = 'Volver al inicio';

@@ -6,7 +6,10 @@ import { TextInput, useTheme } from 'react-native-paper';
 
 import { leerEdad } from '../analysis';
 import type { Pila } from '../navegacion';
+import { useGuardado } from '../sesion/guardado';
+import { PACIENTE, type TextosPaciente } from '../sesion/registros';
 import { colores } from '../tema';
+
 import { descripcionCampo } from './accesible';
 import { BarraSuperior } from './barra';
 import { Boton } from './boton';
@@ -18,8 +21,6 @@ import { useDatosPantalla } from './medidas/pantalla';
 import { MensajesCampo, type MensajeCampo } from './mensajes';
 import { Etiqueta, sinEscalado } from './texto';
 import { Texto } from './texto-tema';
-import { useGuardado } from '../sesion/guardado';
-import { PACIENTE, type TextosPaciente } from '../sesion/registros';
 
 const MENSAJE_EDAD = 'Ingresar edad  ';
 const MENSAJE_SOLO_ENTEROS = 'Solo años enteros';

@@ -2,6 +2,7 @@ import { I18nManager, type TextStyle } from 'react-native';
 import { Text, type TextProps } from 'react-native-paper';
 
 import { tema } from '../tema';
+
 import { compilado } from './compilado';
 
 // The toolkit's themed text at a fixed scale, and the same look as a plain style for the texts

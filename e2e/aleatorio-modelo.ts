@@ -3,6 +3,7 @@
 // check reads the stack the model keeps: apart, each half would only make sense with the other.
 
 import { leerEdad, type DatosPaciente, type Diente } from '../analysis';
+
 import { type Accion, abreviar } from './aleatorio-generador';
 import {
   CELDAS_DISPONIBLES,

@@ -14,6 +14,7 @@ import {
 import { claveFila } from '../analysis/moyers';
 import { textoUnDecimal } from '../analysis/valores';
 import { RUTAS as RUTAS_APP, porPantalla, type Pantalla } from '../rutas';
+
 import { appLista } from './ayudas';
 
 /** The lower incisors, left to right as the worksheets show them. */

@@ -1,4 +1,5 @@
 import { leerNumero, textoNumero } from '../analysis';
+
 import { campo } from './hoja';
 import { expect, test } from './prueba';
 

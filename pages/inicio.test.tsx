@@ -8,6 +8,7 @@ import sombraDelToolkit from 'react-native-paper/src/styles/shadow';
 import { MyApp } from '../app';
 import { renderizarInicio } from '../pruebas/renderizar';
 import { tema } from '../tema';
+
 import { Inicio } from './inicio';
 import { INICIO } from './inicio-datos';
 

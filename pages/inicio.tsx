@@ -13,7 +13,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { INICIO, type Destino } from './inicio-datos';
 import { soloPorCodigo } from '../componentes/accesible';
 import { Aviso } from '../componentes/aviso';
 import { CUERPO } from '../componentes/desplazable';
@@ -23,6 +22,8 @@ import { useVentana } from '../componentes/medidas/ventana';
 import { alPulsarTecla } from '../componentes/teclado';
 import { TextoFijo } from '../componentes/texto';
 import { abrirReferencia } from '../servicios/referencia';
+
+import { INICIO, type Destino } from './inicio-datos';
 
 export type { Destino } from './inicio-datos';
 

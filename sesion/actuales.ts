@@ -1,4 +1,5 @@
 import { _CalculoTanakaState, anchosDe, leerEdad, reponer, type DatosPaciente } from '../analysis';
+
 import { leerArgumentosHoja } from './argumentos';
 import { sesion } from './pestana';
 import type { Sesion } from './sesion';

@@ -1,4 +1,5 @@
 import { reponer, type EstadoHoja } from '../analysis';
+
 import type { Nota } from './guardado';
 import type { Ediciones } from './registros';
 import { anotarRelevo, relevar } from './relevo';

@@ -1,6 +1,7 @@
 import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 
 import type { Pila } from '../navegacion';
+
 import type { Sesion } from './sesion';
 
 // Android and iOS keep no records: a page lives as long as the app's process. The browser's

@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-
 import { useEffect } from 'react';
 
 import type { Pila } from '../navegacion';
+
 import { almacenDiferido, almacenEnMemoria, type Almacen, type Navegador } from './almacen';
 import { CLAVE } from './registros';
 import { Sesion } from './sesion';

@@ -1,7 +1,8 @@
-import type { Pila } from '../navegacion';
-import { esRegistro } from './argumentos';
 import { LARGO_MAXIMO } from '../analysis';
+import type { Pila } from '../navegacion';
 import { PANTALLAS } from '../rutas';
+
+import { esRegistro } from './argumentos';
 
 // The format of what a browser tab keeps (sesion.ts), and the checks a record read back
 // must pass: anything else is another build's or spoilt.

@@ -2,12 +2,13 @@ import type { NavigationState } from '@react-navigation/native';
 import * as fc from 'fast-check';
 
 import { editar, type EstadoHoja } from '../analysis';
+import { cifras, porHoja, type HojaPrueba } from '../analysis/hojas-prueba';
+
 import { almacenDiferido, almacenEnMemoria, type Navegador } from './almacen';
 import { conEdiciones } from './ediciones';
 import { notaEn } from './guardado';
 import { EDICIONES, PACIENTE, type Relevo } from './registros';
 import { Sesion } from './sesion';
-import { cifras, porHoja, type HojaPrueba } from '../analysis/hojas-prueba';
 
 /** A tab: its storage as a map, and the router's id and address of the current entry. */
 function pestana(inicial: Record<string, string> = {}) {

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { Pila } from '../navegacion';
+
 import type { Navegador } from './almacen';
 import {
   CLAVE,

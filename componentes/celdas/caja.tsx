@@ -6,10 +6,11 @@ import { compilado } from '../compilado';
 import { ajustarJuntos, ajusteDe, INTERLINEADO, type Ajuste, type Medida } from '../medidas/ajuste';
 import { ALTO_CELDA, BORDE_CELDA, LETRA_CELDA, type DatosPantalla } from '../medidas/marco';
 import { contenido, cortarPalabras } from '../plataforma';
-import { TextoValor } from './texto-valor';
-import type { Valor } from './valor';
 import { TextoFijo } from '../texto';
 import { estiloTexto } from '../texto-tema';
+
+import { TextoValor } from './texto-valor';
+import type { Valor } from './valor';
 
 // The label and value cells of the worksheets; the input cell is in campo.tsx.
 

@@ -2,10 +2,11 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { useReducer, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { CajaTextoForm } from './campo';
 import { _CalculoTanakaState, editar, type CeldaIncisivo } from '../../analysis';
 import { tema } from '../../tema';
 import { Texto } from '../texto-tema';
+
+import { CajaTextoForm } from './campo';
 
 const ETIQUETA = 'Ancho mesiodistal del diente 42';
 

@@ -13,6 +13,7 @@ import { colores } from '../../tema';
 import { compilado } from '../compilado';
 import { ALTO_CELDA, type DatosPantalla } from '../medidas/marco';
 import { TEXTO_PROPIO } from '../plataforma';
+
 import { aislado, mismasProps } from './caja';
 
 // The yellow input cell of the worksheets.

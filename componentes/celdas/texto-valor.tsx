@@ -2,6 +2,7 @@ import { memo, useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { TextoFijo } from '../texto';
+
 import type { Seguido } from './valor';
 
 // The browser's copy is texto-valor.web.tsx.

@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef } from 'react';
 import type { Text, TextStyle } from 'react-native';
 
 import { TextoFijo } from '../texto';
+
 import type { Seguido } from './valor';
 
 // The browser's copy of texto-valor.tsx.

@@ -12,8 +12,9 @@ import {
 import { colores } from '../../tema';
 import { CajaTexto, CajaTextoForm, CajaValor, mismasProps, type Suscripcion } from '../celdas';
 import { Espacio } from '../disposicion';
-import { Banda, Fila } from './piezas';
 import type { DatosPantalla } from '../medidas/marco';
+
+import { Banda, Fila } from './piezas';
 
 // The space balance tables of both arches, shared by the Moyers and the Tanaka worksheets.
 

@@ -15,6 +15,7 @@ import { CajaTexto, CajaValor, type Suscripcion } from '../celdas';
 import { Espacio } from '../disposicion';
 import type { DatosPantalla } from '../medidas/marco';
 import { Texto } from '../texto-tema';
+
 import { Fila, LineaPrediccion } from './piezas';
 
 // Every method's prediction for the widths typed on the screen, under what the screen itself

@@ -1,5 +1,6 @@
-import type { Peso } from './medida';
 import { tema } from '../../tema';
+
+import type { Peso } from './medida';
 
 export type { Peso } from './medida';
 
