@@ -1,9 +1,10 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { padre } from '../pruebas/arbol';
 import { renderizarInicio, renderizarPagina } from '../pruebas/renderizar';
+import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
 
-type Usuario = ReturnType<typeof userEvent.setup>;
+conRelojFalso();
 
 const PANTALLAS = [
   { pantalla: 'InicioMoyers', boton: 'Análisis de Moyers', hoja: 'CalculoMoyers' },
@@ -24,7 +25,7 @@ const calcular = (user: Usuario) => user.press(screen.getByRole('button', { name
 describe.each(PANTALLAS)('$pantalla', ({ pantalla, boton, hoja }) => {
   describe('the age validator', () => {
     it('speaks only when "Calcular" finds the age empty, and until the next press', async () => {
-      const user = userEvent.setup();
+      const user = usuario();
       const { rutas } = await renderizarPagina(pantalla, undefined);
 
       await user.type(nombre(), 'Ana');
@@ -54,7 +55,7 @@ describe.each(PANTALLAS)('$pantalla', ({ pantalla, boton, hoja }) => {
       { caso: 'Femenino then Masculino', toques: ['Femenino', 'Masculino'], sexo: 'Masculino' },
       { caso: 'Femenino twice', toques: ['Femenino', 'Femenino'], sexo: 'Femenino' },
     ])('$caso: sexo $sexo', async ({ toques, sexo }) => {
-      const user = userEvent.setup();
+      const user = usuario();
       const { rutas } = await renderizarPagina(pantalla, undefined);
 
       await user.type(edad(), '9');
@@ -72,7 +73,7 @@ describe.each(PANTALLAS)('$pantalla', ({ pantalla, boton, hoja }) => {
       { edadTecleada: '5', valor: 5 },
       { edadTecleada: '99', valor: 99 },
     ])('age "$edadTecleada" is read as $valor', async ({ edadTecleada, valor }) => {
-      const user = userEvent.setup();
+      const user = usuario();
       const { rutas } = await renderizarPagina(pantalla, undefined);
 
       await user.type(edad(), edadTecleada);
@@ -84,7 +85,7 @@ describe.each(PANTALLAS)('$pantalla', ({ pantalla, boton, hoja }) => {
     });
 
     it('keeps the name exactly as typed, blanks included', async () => {
-      const user = userEvent.setup();
+      const user = usuario();
       const { rutas } = await renderizarPagina(pantalla, undefined);
 
       await user.type(nombre(), '  Ana  María ');
@@ -116,7 +117,7 @@ describe.each(PANTALLAS)('$pantalla', ({ pantalla, boton, hoja }) => {
       { caso: 'Femenino', toques: ['Femenino'], sexo: 'Femenino' },
       { caso: 'Femenino then Masculino', toques: ['Femenino', 'Masculino'], sexo: 'Masculino' },
     ])('a tap on the words, $caso, chooses their radio', async ({ toques, sexo }) => {
-      const user = userEvent.setup();
+      const user = usuario();
       const { rutas } = await renderizarPagina(pantalla, undefined);
 
       await user.type(edad(), '9');
@@ -131,7 +132,7 @@ describe.each(PANTALLAS)('$pantalla', ({ pantalla, boton, hoja }) => {
 
   describe('the page stack', () => {
     it('back icon pushes a fresh home; the phone back finds the form as left', async () => {
-      const user = userEvent.setup();
+      const user = usuario();
       const { rutas, atras } = await renderizarInicio();
       await user.press(screen.getByRole('button', { name: boton }));
       await user.type(nombre(), 'Luis');
@@ -157,7 +158,7 @@ describe.each(PANTALLAS)('$pantalla', ({ pantalla, boton, hoja }) => {
     });
 
     it(`stays below ${hoja} with its state`, async () => {
-      const user = userEvent.setup();
+      const user = usuario();
       const { rutas, atras } = await renderizarPagina(pantalla, undefined);
       await user.type(nombre(), 'Eva');
       await user.press(screen.getByRole('radio', { name: 'Femenino' }));
@@ -188,7 +189,7 @@ describe('the age field keeps digits only, two at most', () => {
     { pegado: '٣٤', queda: '' },
     { pegado: '９8', queda: '8' },
   ])('pasting "$pegado" leaves "$queda"', async ({ pegado, queda }) => {
-    const user = userEvent.setup();
+    const user = usuario();
     await renderizarPagina('InicioMoyers', undefined);
 
     await user.paste(edad(), pegado);
@@ -198,7 +199,7 @@ describe('the age field keeps digits only, two at most', () => {
   });
 
   it('ignores a third typed digit', async () => {
-    const user = userEvent.setup();
+    const user = usuario();
     await renderizarPagina('InicioTanaka', undefined);
 
     await user.type(edad(), '4');
@@ -220,7 +221,7 @@ describe('the age field keeps digits only, two at most', () => {
   ])(
     '"$insertado" inserted at $cursor of "$antes" leaves "$queda"',
     async ({ antes, cursor, insertado, queda }) => {
-      const user = userEvent.setup();
+      const user = usuario();
       await renderizarPagina('InicioMoyers', undefined);
       if (antes !== '') await user.type(edad(), antes);
 
@@ -242,7 +243,7 @@ describe('"Solo años enteros": a point or comma the age field drops is said', (
     { caso: 'pasting "4,5"', hacer: () => fireEvent.changeText(edad(), '4,5'), queda: '45' },
     { caso: 'pasting a letter', hacer: () => fireEvent.changeText(edad(), 'a'), queda: '' },
   ])('$caso leaves "$queda" and shows it under the field', async ({ hacer, queda }) => {
-    const user = userEvent.setup();
+    const user = usuario();
     await renderizarPagina('InicioMoyers', undefined);
 
     await hacer(user);
@@ -252,7 +253,7 @@ describe('"Solo años enteros": a point or comma the age field drops is said', (
   });
 
   it('says nothing of digits, nor of a third digit refused', async () => {
-    const user = userEvent.setup();
+    const user = usuario();
     await renderizarPagina('InicioTanaka', undefined);
 
     await user.type(edad(), '473', SIN_SALIR);
@@ -264,7 +265,7 @@ describe('"Solo años enteros": a point or comma the age field drops is said', (
   it.each([
     { caso: 'the field is left', quitar: () => fireEvent(edad(), 'blur') },
     { caso: 'the field is emptied', quitar: () => fireEvent.changeText(edad(), '') },
-    { caso: '"Calcular" is pressed', quitar: () => calcular(userEvent.setup()) },
+    { caso: '"Calcular" is pressed', quitar: () => calcular(usuario()) },
     { caso: 'Enter presses "Calcular"', quitar: () => fireEvent(edad(), 'submitEditing') },
   ])('goes when $caso', async ({ quitar }) => {
     await renderizarPagina('InicioMoyers', undefined);
@@ -278,7 +279,7 @@ describe('"Solo años enteros": a point or comma the age field drops is said', (
   });
 
   it('shares one polite live region with "Ingresar edad  "', async () => {
-    const user = userEvent.setup();
+    const user = usuario();
     await renderizarPagina('InicioMoyers', undefined);
 
     await calcular(user);
@@ -295,7 +296,7 @@ describe.each(PANTALLAS)('$pantalla: Enter in a patient field', ({ pantalla, hoj
     { rotulo: 'Nombre', campo: nombre },
     { rotulo: 'Edad', campo: edad },
   ])('$rotulo: presses "Calcular"', async ({ campo }) => {
-    const user = userEvent.setup();
+    const user = usuario();
     const { rutas } = await renderizarPagina(pantalla, undefined);
 
     await fireEvent(campo(), 'submitEditing');
