@@ -36,6 +36,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
     estado,
     alCambiar,
     suscribir,
+    porEdicion,
     datosPantalla,
     columnas,
   }) => {
@@ -43,8 +44,8 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
     const banda = { colorFondo: colores.cian, tamano: 0.05, datosPantalla };
     const celda = { colorFondo: colores.cianCeldas, datosPantalla };
     const valor = { ...celda, suscribir };
-    // Read at every redraw: which figures the typed texts support.
-    const sostenidas = () => sostenidasMoyers(estado);
+    // Which figures the typed texts support: read once per edit, by every value that asks.
+    const sostenidas = porEdicion(() => sostenidasMoyers(estado));
     const sumaDerechos = () =>
       textoSostenido(estado.sumaIncisivosDerechos, sostenidas().sumaDerechos);
     const sumaIzquierdos = () =>

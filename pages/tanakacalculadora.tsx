@@ -34,11 +34,12 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
     estado,
     alCambiar,
     suscribir,
+    porEdicion,
     datosPantalla,
     columnas,
   }) => {
     const { H } = datosPantalla;
-    const sostenidas = () => sostenidasTanaka2(estado, anchos);
+    const sostenidas = porEdicion(() => sostenidasTanaka2(estado, anchos));
     const linea = lineaPrediccion(anchos, 'tanaka');
     const tabla = { hoja: estado, alCambiar, suscribir, sostenidas, datosPantalla };
     return (

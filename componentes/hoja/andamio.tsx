@@ -29,6 +29,11 @@ type DatosHoja<N extends Hoja, A, E extends EstadoHoja> = {
   alCambiar: (celda: CeldaDe<E>, texto: string) => void;
   /** Where the value texts hear of the state's redraw requests. */
   suscribir: Suscripcion;
+  /**
+   * `leer` read once per edit, however many value texts ask: for a reading of the whole state
+   * that several cells share, as each value text reads its siblings' too.
+   */
+  porEdicion: <T>(leer: () => T) => () => T;
   datosPantalla: DatosPantalla;
   /** One column, or two side by side (see `marcoHoja`). */
   columnas: 1 | 2;
@@ -118,8 +123,22 @@ function useHoja<N extends Hoja, A, E extends EstadoHoja>(
       pedido = true;
     });
     const anotar = conEdiciones(pagina, estado, nota);
+    // Counts the edits, so that a shared reading knows when the state has moved on.
+    let edicion = 0;
+    const porEdicion = <T,>(leer: () => T) => {
+      let leida = -1;
+      let valor: T;
+      return () => {
+        if (leida !== edicion) {
+          valor = leer();
+          leida = edicion;
+        }
+        return valor;
+      };
+    };
     const alCambiar = (celda: CeldaDe<E>, texto: string) => {
       editar(estado, celda, texto);
+      edicion += 1;
       anotar(celda, texto);
       if (pedido) {
         pedido = false;
@@ -127,7 +146,7 @@ function useHoja<N extends Hoja, A, E extends EstadoHoja>(
       }
     };
     // The arguments and the navigation are the page's own and never change while it lives.
-    return { argumentos, navigation, estado, alCambiar, suscribir };
+    return { argumentos, navigation, estado, alCambiar, suscribir, porEdicion };
   });
   const { W, H, columnas } = marcoHoja(useVentana());
   return useMemo(
