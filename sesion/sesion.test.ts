@@ -24,6 +24,8 @@ function pestana(inicial: Record<string, string> = {}) {
 
 const ANA = { nombre: 'Ana', edad: 9, sexo: 'Femenino' };
 
+const SIN_RELEVO = { ediciones: SIN_EDICIONES, siguiente: SIN_EDICIONES };
+
 /** The record a worksheet keeps of these edits, made in this order. */
 const ediciones = (...hechas: [celda: string, texto: string][]) =>
   hechas.reduce((antes, [celda, texto]) => anotar(antes, celda, texto), SIN_EDICIONES);
@@ -132,6 +134,20 @@ describe('Sesion', () => {
       ahora();
       expect(datos.size).toBe(0);
     });
+  });
+
+  it('tells its listeners of each write, kind and page, until they stop listening', () => {
+    const sesion = new Sesion(pestana().navegador);
+    const oidas: string[] = [];
+    const dejar = sesion.subscribe((clase, clave) => oidas.push(`${clase} ${clave}`));
+    sesion.write('ediciones', 'c', ediciones(['celda42', '5']));
+    sesion.write('relevo', 't', { clave: 'c', nombre: '', ...SIN_RELEVO });
+    dejar();
+    sesion.write('ediciones', 'c', ediciones(['celda42', '6']));
+    expect(oidas).toEqual(['ediciones c', 'relevo t']);
+    // Each kind of a page is kept apart.
+    expect(sesion.get('ediciones', 'c')).toEqual(ediciones(['celda42', '6']));
+    expect(sesion.get('paciente', 'c')).toBeUndefined();
   });
 
   it('records nothing while the address does not show the state yet', () => {

@@ -18,6 +18,7 @@ import {
   type Registros,
   type Ruta,
 } from './registros';
+import type { Tienda } from './tienda';
 
 // What a browser tab keeps of the app, so that a reload or a move back and forward in the tab's
 // history shows each page as it was left: the pages of every history entry and what was typed
@@ -28,9 +29,10 @@ import {
 // rebuilds them empty-handed, and knows none after a reload: these records answer both.
 
 /** The records of one tab, read once and written through on every change. */
-export class Sesion {
+export class Sesion implements Tienda {
   private navegacion: Navegacion | null = null;
   private readonly paginas = new Map<string, Pagina>();
+  private readonly oyentes = new Set<(clase: Clase, clave: string) => void>();
 
   constructor(private readonly navegador: Navegador) {
     this.leer();
@@ -146,5 +148,14 @@ export class Sesion {
     const pagina: Pagina = { ...this.paginas.get(clave), [clase]: valor };
     this.paginas.set(clave, pagina);
     this.escribir(PREFIJO_PAGINA + clave, pagina);
+    this.oyentes.forEach((oyente) => oyente(clase, clave));
   }
+
+  subscribe(oyente: (clase: Clase, clave: string) => void) {
+    this.oyentes.add(oyente);
+    return () => void this.oyentes.delete(oyente);
+  }
+
+  /** A page let go: the browser builds it again from its records, so they stay. */
+  soltar(_clave: string) {}
 }

@@ -20,44 +20,27 @@ export type Tienda = {
   borrar(): void;
 };
 
-/** Where the values are kept: the tab's records, or a map. */
-type Fondo = Pick<Tienda, 'get' | 'write' | 'borrar'>;
-
-function enMemoria(): Fondo & { soltar(clave: string): void } {
+/** The phones' keeping: each page's values while the page lives. */
+function enMemoria(): Tienda {
   const paginas = new Map<string, Pagina>();
-  return {
-    get: (clase, clave) => paginas.get(clave)?.[clase],
-    write: (clase, clave, valor) =>
-      void paginas.set(clave, { ...paginas.get(clave), [clase]: valor }),
-    soltar: (clave) => void paginas.delete(clave),
-    borrar: () => paginas.clear(),
-  };
-}
-
-function crearTienda(fondo: Fondo, soltar: (clave: string) => void): Tienda {
   const oyentes = new Set<(clase: Clase, clave: string) => void>();
   return {
-    get: (clase, clave) => fondo.get(clase, clave),
+    get: (clase, clave) => paginas.get(clave)?.[clase],
     write(clase, clave, valor) {
-      fondo.write(clase, clave, valor);
+      paginas.set(clave, { ...paginas.get(clave), [clase]: valor });
       oyentes.forEach((oyente) => oyente(clase, clave));
     },
     subscribe(oyente) {
       oyentes.add(oyente);
       return () => void oyentes.delete(oyente);
     },
-    soltar,
-    borrar: () => fondo.borrar(),
+    soltar: (clave) => void paginas.delete(clave),
+    borrar: () => paginas.clear(),
   };
 }
 
-function tiendaEnMemoria(): Tienda {
-  const memoria = enMemoria();
-  return crearTienda(memoria, memoria.soltar);
-}
-
 // The browser forgets a page's records once no history entry reaches it (sesion.ts).
-export const tienda: Tienda = sesion === null ? tiendaEnMemoria() : crearTienda(sesion, () => {});
+export const tienda: Tienda = sesion ?? enMemoria();
 
 /**
  * The pages of the current history entry, when this tab showed it at this address (see
