@@ -26,7 +26,17 @@ const textosYBotones = [
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      // Not code, though a name like tsconfig.web.json would take it for the browser's.
+      '**/*.json',
+    ],
+  },
   {
     // Node's own modules, then packages, then the project's from further up, then those beside
     // the file: each block apart, in alphabetical order.
