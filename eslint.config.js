@@ -68,6 +68,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // What differs between platforms lives in platform files (name.web.ts, name.ios.ts,
+    // name.android.ts, name.native.ts), which the bundler picks and each type check sees with
+    // its own resolution, or in componentes/plataforma*: nothing else branches on Platform. The
+    // analysis core forbids the whole toolkit with a rule of its own.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      '**/*.web.*',
+      '**/*.ios.*',
+      '**/*.android.*',
+      '**/*.native.*',
+      'componentes/plataforma*',
+      'analysis/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message:
+                'Branch per platform in a platform file (name.web.ts…) or in componentes/plataforma.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The analysis core must build and run without any UI toolkit.
     files: ['analysis/**'],
     rules: {
