@@ -95,7 +95,7 @@ function pantalla<N extends Pantalla>(nombre: N) {
   );
 }
 
-/** The six pages on one stack, starting at the home screen; no page shows the stack's own header. */
+/** A page per route on one stack, starting at the home screen; none shows the stack's header. */
 export function Paginas() {
   return (
     <Stack.Navigator
