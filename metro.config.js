@@ -33,6 +33,11 @@ const SUSTITUTOS = [
 const resolverOriginal = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (contexto, modulo, plataforma) => {
+  // The colour package Paper calls: in the browser, the part it uses, reading the rest through
+  // the browser itself.
+  if (modulo === 'color' && plataforma === 'web') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'carga/sustitutos/color.ts') };
+  }
   const origen = contexto.originModulePath.split(path.sep).join('/');
   const sustituto = SUSTITUTOS.find(
     (s) =>
