@@ -13,13 +13,26 @@ const SUSTITUTOS = [
   {
     desde: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
     pide: /^\.\/components\/Animated(FlatList|SectionList)$/,
-    por: 'sin-lista.ts',
+    por: 'ausente.ts',
+  },
+  // Animated's spring and decay animations and its colour values: nothing the app draws
+  // animates with them (a call would throw); nor the stand-in Animated for tests.
+  {
+    desde: 'react-native-web/dist/vendor/react-native/Animated/',
+    pide: /\/(SpringAnimation|DecayAnimation|AnimatedColor|AnimatedMock)$/,
+    por: 'ausente.ts',
+  },
+  // Paper's spinner, drawn by its buttons only while loading: the app's never are.
+  {
+    desde: 'react-native-paper/lib/module/components/',
+    pide: /^\.\.\/ActivityIndicator$/,
+    por: 'ausente.ts',
   },
   // Paper's outlined text field: the app's fields are all flat.
   {
     desde: 'react-native-paper/lib/module/components/TextInput/TextInput.js',
     pide: /^\.\/TextInputOutlined$/,
-    por: 'sin-lista.ts',
+    por: 'ausente.ts',
   },
   // The Material 2 palette, of which Paper's own modules read nine colours.
   {
