@@ -106,7 +106,7 @@ describe('comparacionMetodos', () => {
       tarazona: ['25.3', '24.9'],
       rango: ['1.1 mm', '1.0 mm'],
     },
-  ])('$caso', ({ total, sexo, moyers, tanaka, tarazona, rango }) => {
+  ] as const)('$caso', ({ total, sexo, moyers, tanaka, tarazona, rango }) => {
     const comparacion = comparacionMetodos(total, sexo, true, 'Moyers 75 %');
     expect(valores(comparacion)).toEqual({
       'Moyers 75 %': moyers,

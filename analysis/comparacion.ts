@@ -1,7 +1,7 @@
 import { SIN_VALOR, anchosDe } from './cifras';
 import { claveFila, consultarTablaMoyers } from './moyers';
 import { anchosCompletos, type Anchos } from './usables';
-import { textoUnDecimal, type Diente, type TextoCelda } from './valores';
+import { textoUnDecimal, type Diente, type Sexo, type TextoCelda } from './valores';
 
 // Every prediction method for the same four incisor widths, side by side. Each method is off by
 // up to some 2 mm for a given population, more than anything the worksheets round away, so the
@@ -30,7 +30,7 @@ export type Prevision = Readonly<Record<Arcada, number>>;
 const TARAZONA = {
   Masculino: { maxilar: [12.68, 0.42], mandibula: [11.71, 0.44] },
   Femenino: { maxilar: [12.06, 0.43], mandibula: [10.71, 0.46] },
-} as const satisfies Record<string, Record<Arcada, readonly [number, number]>>;
+} as const satisfies Record<Sexo, Record<Arcada, readonly [number, number]>>;
 
 const esSexo = (sexo: string): sexo is keyof typeof TARAZONA => Object.hasOwn(TARAZONA, sexo);
 
@@ -70,7 +70,7 @@ export type FilaComparacion = {
 
 /** The comparison as the worksheets and the reports show it. */
 export type Comparacion = {
-  readonly sexo: string;
+  readonly sexo: Sexo;
   readonly filas: readonly FilaComparacion[];
   /** Largest minus smallest value shown per arch, with its unit; a dash under two values. */
   readonly rango: Readonly<Record<Arcada, string>>;
@@ -90,7 +90,7 @@ function rango(textos: readonly string[]): string {
  */
 export function comparacionMetodos(
   total: number,
-  sexo: string,
+  sexo: Sexo,
   completos: boolean,
   propio: Metodo,
 ): Comparacion {
@@ -126,7 +126,7 @@ type Holders = Readonly<Record<`celda${Diente}`, TextoCelda>>;
 export function leerComparacion(
   total: () => number,
   hoja: Holders,
-  sexo: string,
+  sexo: Sexo,
   propio: Metodo,
 ): () => Comparacion {
   let antes: { total: number; anchos: Anchos; comparacion: Comparacion } | undefined;
@@ -149,8 +149,7 @@ export const TITULO_COMPARACION = 'Comparación de métodos';
 /** Put after the name of the screen's own method. */
 const MARCA_PROPIO = '(este análisis)';
 
-export const subtituloComparacion = (sexo: string) =>
-  `Espacio previsto por cuadrante (mm), ${sexo}`;
+export const subtituloComparacion = (sexo: Sexo) => `Espacio previsto por cuadrante (mm), ${sexo}`;
 
 /**
  * A method's name as its row shows it: the screen's own one marked, after `separador` (a line

@@ -17,11 +17,14 @@ export { datosInformeMoyers, datosInformeTanaka } from './datosInforme';
 export {
   BalanceArcada,
   leerEdad,
+  /** @public */
   leerNumero,
+  /** @public */
   textoNumero,
   type CeldaDisponible,
   type DatosPaciente,
   type Diente,
+  type Sexo,
   type TextoCelda,
 } from './valores';
 export { anchosCompletos, esValorNoValido, type Anchos, type TipoCelda } from './usables';

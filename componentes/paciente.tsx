@@ -4,6 +4,7 @@ import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
+import type { Sexo } from '../analysis';
 import { GRAFO, hojaDe, type Formulario } from '../grafo';
 import type { Pila } from '../navegacion';
 import { datosDeTextos, useFormulario, type TextosPaciente } from '../sesion/formulario';
@@ -65,7 +66,7 @@ const CAMPO_PACIENTE = {
 const SEXOS = [
   { valor: 1, texto: 'Masculino' },
   { valor: 2, texto: 'Femenino' },
-] as const;
+] as const satisfies readonly { valor: number; texto: Sexo }[];
 
 /** A fresh form: no name, no age, the first sex, no message. */
 const VACIO: TextosPaciente = { nombre: '', edad: '', sexo: 'Masculino', aviso: false };

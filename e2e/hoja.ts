@@ -12,7 +12,7 @@ import {
   type Diente,
 } from '../analysis';
 import { claveFila } from '../analysis/moyers';
-import { textoUnDecimal } from '../analysis/valores';
+import { textoUnDecimal, type Sexo } from '../analysis/valores';
 import { RUTAS as RUTAS_APP, porPantalla, type Pantalla } from '../rutas';
 
 import { appLista } from './ayudas';
@@ -192,7 +192,7 @@ const anchoDe = (textos: Textos, diente: Diente) =>
  */
 function valoresComparacion(
   total: number,
-  sexo: string,
+  sexo: Sexo,
   completos: boolean,
   propio: Parameters<typeof comparacionMetodos>[3],
 ) {
@@ -208,7 +208,7 @@ function valoresComparacion(
  * What the Moyers worksheet must show for these cell texts: the texts replayed through the
  * worksheet's own state. Its figures depend on the texts alone, not on the order of the edits.
  */
-export function valoresMoyers(textos: Textos, sexo: string): Record<string, string> {
+export function valoresMoyers(textos: Textos, sexo: Sexo): Record<string, string> {
   const estado = new _CalculoMoyersState({ nombre: '', edad: 0, sexo }, () => {});
   for (const d of DIENTES) editar(estado, `celda${d}`, anchoDe(textos, d));
   teclearDisponibles(estado, textos);
@@ -227,7 +227,7 @@ export function valoresMoyers(textos: Textos, sexo: string): Record<string, stri
  * What the Tanaka–Johnston prediction screen must show, and the predictions it hands on. The
  * order of the sum depends on the cell edited last (`ultimo`); none yet: everything is 0.
  */
-export function valoresTanaka(textos: Textos, ultimo: Diente | null, sexo: string) {
+export function valoresTanaka(textos: Textos, ultimo: Diente | null, sexo: Sexo) {
   const estado = new _CalculoTanakaState(() => {});
   if (ultimo !== null) {
     for (const d of [...DIENTES.filter((d) => d !== ultimo), ultimo]) {
