@@ -19,7 +19,10 @@ const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
 
 type Arcada = (typeof ARCADAS)[number];
 
-/** Predicted space of canine and premolars in one quadrant of each arch, in mm. */
+/**
+ * Predicted space of canine and premolars in one quadrant of each arch, in mm.
+ * @internal exported for its tests
+ */
 export type Prevision = Readonly<Record<Arcada, number>>;
 
 /**
@@ -43,6 +46,7 @@ const esSexo = (sexo: string): sexo is keyof typeof TARAZONA => Object.hasOwn(TA
  * that screen's half sum gives its very predictions. The regression lines are evaluated as
  * written, constant + slope × total: the order decides the last bits, and with them which way
  * a value near a half rounds (11.71 + 0.44 × 26 is 23.149999…, shown 23.1).
+ * @internal exported for its tests
  */
 export function previsionesMetodos(total: number, sexo: string): Record<Metodo, Prevision | null> {
   if (!Number.isFinite(total) || !esSexo(sexo)) {

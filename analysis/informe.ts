@@ -86,7 +86,10 @@ const ENTIDADES: Record<string, string> = {
   "'": '&#39;',
 };
 
-/** A text as HTML that shows it literally, in an element or in a quoted attribute. */
+/**
+ * A text as HTML that shows it literally, in an element or in a quoted attribute.
+ * @internal exported for its tests
+ */
 export function escaparHtml(texto: string): string {
   return texto.replace(/[&<>"']/g, (c) => ENTIDADES[c] ?? c);
 }
@@ -104,7 +107,10 @@ function html(partes: TemplateStringsArray, ...valores: readonly Pieza[]): Html 
   );
 }
 
-/** dd/mm/aaaa in local time. */
+/**
+ * dd/mm/aaaa in local time.
+ * @internal exported for its tests
+ */
 export function fechaInforme(fecha: Date): string {
   const dos = (n: number) => String(n).padStart(2, '0');
   return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { claveFila, consultarTablaMoyers, lineaFila, sinPrediccion, tablaMoyers } from './moyers';
+import { claveFila, consultarTablaMoyers, lineaFila, tablaMoyers } from './moyers';
 
 const [masculino, femenino] = tablaMoyers;
 const bloques = [
@@ -170,7 +170,7 @@ describe('consultarTablaMoyers', () => {
   });
 });
 
-describe('claveFila, lineaFila and sinPrediccion', () => {
+describe('claveFila and lineaFila', () => {
   // Each table edge in pairs: the last total that still takes the edge row, the first that
   // takes none; 0 is "nothing typed yet", not a total outside the table.
   it.each([
@@ -220,7 +220,8 @@ describe('claveFila, lineaFila and sinPrediccion', () => {
   ])('total $total: row $clave, "$linea"', ({ total, clave, linea, sin }) => {
     expect(claveFila(total)).toBe(clave);
     expect(lineaFila(total)).toBe(linea);
-    expect(sinPrediccion(total)).toBe(sin);
+    // What the worksheets then show: a dash for each required space, not a lookup's 0.
+    expect(lineaFila(total).endsWith(': sin predicción')).toBe(sin);
   });
 
   it('names a row exactly when the lookup finds one, for either sex', () => {

@@ -10,6 +10,7 @@ const RAIZ = '<div id="root"></div>';
 /**
  * `texto` with the first match of `marca` replaced by `nuevo(hallado)`. Throws when `marca`
  * is not in `texto`; `donde` names the text in the message.
+ * @internal exported for its tests
  */
 export function empalmar(
   texto: string,

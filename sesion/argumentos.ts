@@ -20,7 +20,7 @@ import { esEntrega, esRegistro, esSexo, type TextosPaciente } from './registros'
  * The patient data, when they are what a patient screen hands over: a name of any text, a
  * whole age from 0 to 99 and one of the two sexes; otherwise null.
  */
-export function leerDatosPaciente(x: unknown): DatosPaciente | null {
+function leerDatosPaciente(x: unknown): DatosPaciente | null {
   if (!esRegistro(x)) return null;
   const { nombre, edad, sexo } = x;
   if (typeof nombre !== 'string') return null;

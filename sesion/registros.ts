@@ -35,7 +35,7 @@ export type { Ediciones, Entrega };
  * The worksheet a page opened last, for the one that may replace it: its edits, and on the
  * Tanaka path those of the worksheet it opened in turn (the Hoja).
  */
-export type Relevo = Entrega & {
+type Relevo = Entrega & {
   /** The worksheet's route key; '' for one opened from an earlier page. */
   clave: string;
   /** The patient's name it was opened for. */

@@ -3,7 +3,6 @@ import * as fc from 'fast-check';
 import { INTERLINEADO } from './ajuste';
 import {
   ALTO_CELDA,
-  ANCHO_DOS_COLUMNAS,
   ANCHO_MAXIMO,
   BORDE_CELDA,
   LETRA_CELDA,
@@ -67,7 +66,7 @@ describe('marcoHoja: a worksheet in one column, or in two where the window has r
   it('in two columns, a fixed-height cell always holds a line of its text', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: ANCHO_DOS_COLUMNAS, max: 6000 }),
+        fc.integer({ min: 1024, max: 6000 }),
         fc.integer({ min: 1, max: 6000 }),
         (ancho, alto) => {
           fc.pre(ancho > alto);

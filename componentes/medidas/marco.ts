@@ -36,7 +36,7 @@ export const BORDE_CELDA = 1;
  * Least window width for the worksheets in two columns: two frames of the widest column side
  * by side, and a margin around them (a 1024 × 768 tablet on its side has room).
  */
-export const ANCHO_DOS_COLUMNAS = 2 * ANCHO_MAXIMO + 64;
+const ANCHO_DOS_COLUMNAS = 2 * ANCHO_MAXIMO + 64;
 
 /** A worksheet's frame, and whether its parts stand in one column or side by side in two. */
 export type MarcoHoja = DatosPantalla & { readonly columnas: 1 | 2 };
