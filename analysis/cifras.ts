@@ -67,9 +67,8 @@ function arcadaSostenida(requerido: boolean, derecho: string, izquierdo: string)
  * total, the predictions and the required spaces all four (and, on the Moyers sheet, a table
  * row: `hayFila`); a difference its required space and its own available space; a
  * discrepancy both differences of its arch.
- * @internal exported for its tests
  */
-export function cifrasSostenidas({
+function cifrasSostenidas({
   anchos,
   disponibles,
   hayFila = true,

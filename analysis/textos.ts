@@ -19,11 +19,8 @@ export function esNumeroLegible(texto: string): boolean {
   return SOLO_BLANCOS.test(texto) || leerNumero(texto) !== 0 || NUMERO_ESCRITO.test(texto);
 }
 
-/**
- * The first LARGO_MAXIMO characters of a text, never splitting a surrogate pair.
- * @internal exported for its tests
- */
-export function recortar(texto: string): string {
+/** The first LARGO_MAXIMO characters of a text, never splitting a surrogate pair. */
+function recortar(texto: string): string {
   if (texto.length <= LARGO_MAXIMO) {
     return texto;
   }
