@@ -33,7 +33,7 @@ export type Prevision = Readonly<Record<Arcada, number>>;
 const TARAZONA = {
   Masculino: { maxilar: [12.68, 0.42], mandibula: [11.71, 0.44] },
   Femenino: { maxilar: [12.06, 0.43], mandibula: [10.71, 0.46] },
-} as const satisfies Record<Sexo, Record<Arcada, readonly [number, number]>>;
+} as const satisfies Record<string, Record<Arcada, readonly [number, number]>>;
 
 const esSexo = (sexo: string): sexo is keyof typeof TARAZONA => Object.hasOwn(TARAZONA, sexo);
 
