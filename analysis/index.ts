@@ -29,6 +29,7 @@ export { editar, reponer, type CeldaDe, type CeldaIncisivo, type EstadoHoja } fr
 export {
   ARCADAS,
   NOTA_COMPARACION,
+  NOTA_ERROR_METODOS,
   TITULO_COMPARACION,
   comparacionMetodos,
   leerComparacion,

@@ -1,6 +1,7 @@
 import { SIN_VALOR } from './cifras';
 import {
   NOTA_COMPARACION,
+  NOTA_ERROR_METODOS,
   TITULO_COMPARACION,
   lineaRango,
   nombreFila,
@@ -276,6 +277,7 @@ export function cuerpoInforme({
     ${comparacion === undefined ? '' : seccionComparacion(comparacion)}
     <p class="nota">Medidas en milímetros.</p>
     <p class="nota">${fuente}</p>
+    ${comparacion === undefined ? '' : html`<p class="nota">${NOTA_ERROR_METODOS}</p>`}
   </article>`.codigo;
 }
 

@@ -50,12 +50,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
       textoSostenido(estado.sumaIncisivosDerechos, sostenidas().sumaDerechos);
     const sumaIzquierdos = () =>
       textoSostenido(estado.sumaIncisivosIzquierdos, sostenidas().sumaIzquierdos);
-    const comparacion = leerComparacion(
-      () => estado.sumaAnteriores,
-      estado,
-      datos.sexo,
-      'Moyers 75 %',
-    );
+    const comparacion = leerComparacion(estado, datos.sexo, 'Moyers 75 %');
     return (
       <PaginaHoja
         alVolver={() => navigation.push('InicioMoyers')}

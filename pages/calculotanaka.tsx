@@ -137,13 +137,7 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
               datosPantalla={datosPantalla}
             />
             <ComparacionMetodos
-              // Twice the half sum: the comparison's Tanaka-Johnston row is then this screen's own.
-              leer={leerComparacion(
-                () => 2 * estado.mitadSuma,
-                estado,
-                datos.sexo,
-                'Tanaka-Johnston',
-              )}
+              leer={leerComparacion(estado, datos.sexo, 'Tanaka-Johnston')}
               suscribir={suscribir}
               datosPantalla={datosPantalla}
             />

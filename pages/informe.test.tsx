@@ -41,9 +41,10 @@ describe('CalculoMoyers: the row line and totals outside the table', () => {
   it.each([
     { total: '—', anchos: ['', '', '', ''], linea: INCOMPLETOS, cifras: '—' },
     { total: '19.2', anchos: ['4.8', '4.8', '4.8', '4.8'], linea: FUERA, cifras: '—' },
+    { total: '19.25', anchos: ['4.8', '4.8', '4.8', '4.85'], linea: FUERA, cifras: '—' },
     {
-      total: '19.25',
-      anchos: ['4.8', '4.8', '4.8', '4.85'],
+      total: '19.5',
+      anchos: ['4.8', '4.8', '4.8', '5.1'],
       linea: 'Fila de la tabla (75 %): 19.5 mm',
       cifras: { superior: '20.3', inferior: '20.4' },
     },

@@ -1,6 +1,5 @@
 import {
   _CalculoTanaka2State,
-  anchosCompletos,
   comparacionMetodos,
   datosInformeTanaka,
   lineaPrediccion,
@@ -50,13 +49,8 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
           <BotonInforme
             datos={() => ({
               ...datosInformeTanaka(estado, datos, { anchos, mitadSuma }, new Date()),
-              // From the widths and the half sum this worksheet's predictions came from.
-              comparacion: comparacionMetodos(
-                2 * mitadSuma,
-                datos.sexo,
-                anchosCompletos(anchos),
-                'Tanaka-Johnston',
-              ),
+              // From the widths this worksheet's predictions came from.
+              comparacion: comparacionMetodos(anchos, datos.sexo, 'Tanaka-Johnston'),
             })}
           />
         }

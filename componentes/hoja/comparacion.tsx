@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   ARCADAS,
   NOTA_COMPARACION,
+  NOTA_ERROR_METODOS,
   TITULO_COMPARACION,
   lineaRango,
   nombreFila,
@@ -116,6 +117,9 @@ export function ComparacionMetodos({
       <LineaPrediccion leer={rango} suscribir={suscribir} datosPantalla={datosPantalla} />
       <Texto style={[styles.centrado, { fontSize: 0.03 * W, marginTop: 0.005 * H }]}>
         {NOTA_COMPARACION}
+      </Texto>
+      <Texto style={[styles.centrado, { fontSize: 0.03 * W, marginTop: 0.005 * H }]}>
+        {NOTA_ERROR_METODOS}
       </Texto>
       <Espacio alto={0.02 * H} />
     </>
