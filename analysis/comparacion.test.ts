@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { _CalculoMoyersState } from './calculoMoyers';
 import { _CalculoTanakaState } from './calculoTanaka';
+import { anchosDe } from './cifras';
 import {
   comparacionMetodos,
   leerComparacion,
@@ -11,7 +12,6 @@ import {
   type Comparacion,
   type Metodo,
 } from './comparacion';
-import { anchosDe } from './cifras';
 import { editar } from './editar';
 import { consultarTablaMoyers } from './moyers';
 import type { Anchos } from './usables';
