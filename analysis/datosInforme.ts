@@ -12,6 +12,7 @@ import {
   type Sostenidas,
 } from './cifras';
 import type { ArcadaInforme, DatosInforme } from './informe';
+import { lineaDiscrepancia, lineaDisponibles, type NombreArcada } from './lecturas';
 import type { Anchos } from './usables';
 import type { BalanceArcada, CeldaDisponible, DatosPaciente, TextoCelda } from './valores';
 
@@ -21,17 +22,21 @@ import type { BalanceArcada, CeldaDisponible, DatosPaciente, TextoCelda } from '
 type Celdas = { readonly [C in CeldaDisponible]: TextoCelda };
 
 function arcadaInforme(
+  arcada: NombreArcada,
   balance: BalanceArcada,
   derecha: TextoCelda,
   izquierda: TextoCelda,
   sostenida: ArcadaSostenida,
 ): ArcadaInforme {
   const cifra = (c: CifraBalance) => textoCifra(balance, c, sostenida[c]);
+  // Every cell counts as left: the report is what the sheet says once the typing is done.
+  const razon = lineaDisponibles([derecha.texto, izquierda.texto], [true, true]);
   return {
     disponible: { derecho: derecha.texto, izquierdo: izquierda.texto },
     requerido: { derecho: cifra('requeridoDerecho'), izquierdo: cifra('requeridoIzquierdo') },
     diferencia: { derecho: cifra('diferenciaDerecha'), izquierdo: cifra('diferenciaIzquierda') },
     discrepancia: cifra('discrepancia'),
+    lineas: [lineaDiscrepancia(arcada, cifra('discrepancia')), ...(razon === '' ? [] : [razon])],
   };
 }
 
@@ -41,12 +46,14 @@ function arcadas(
 ) {
   return {
     maxilar: arcadaInforme(
+      'maxilar',
       estado.maxilar,
       estado.celdaMaxilarDerecho,
       estado.celdaMaxilarIzquierdo,
       sostenidas.maxilar,
     ),
     mandibula: arcadaInforme(
+      'mandibula',
       estado.mandibula,
       estado.celdaMandibulaDerecho,
       estado.celdaMandibulaIzquierdo,

@@ -38,3 +38,9 @@ export {
   subtituloComparacion,
   type Comparacion,
 } from './comparacion';
+export {
+  LEYENDA_SIGNO,
+  LINEA_DISPONIBLE_NO_VALIDO,
+  lineaDiscrepancia,
+  lineaDisponibles,
+} from './lecturas';

@@ -8,6 +8,7 @@ import {
   subtituloComparacion,
   type Comparacion,
 } from './comparacion';
+import { LEYENDA_SIGNO } from './lecturas';
 import type { DatosPaciente, Diente } from './valores';
 
 // The one-page report of a worksheet, as an HTML document: printed by the browser on the web,
@@ -22,6 +23,8 @@ export type ArcadaInforme = {
   readonly requerido: Lados;
   readonly diferencia: Lados;
   readonly discrepancia: string;
+  /** The discrepancy in words, and why the figures are dashes (or nothing): under the table. */
+  readonly lineas: readonly string[];
 };
 
 /** The prediction and the figures it came from, per method. */
@@ -113,7 +116,7 @@ export function fechaInforme(fecha: Date): string {
 
 function tablaArcada(
   titulo: string,
-  { disponible, requerido, diferencia, discrepancia }: ArcadaInforme,
+  { disponible, requerido, diferencia, discrepancia, lineas }: ArcadaInforme,
 ) {
   const fila = (rotulo: string, { derecho, izquierdo }: Lados) =>
     html`<tr>
@@ -122,25 +125,26 @@ function tablaArcada(
       <td>${izquierdo}</td>
     </tr>`;
   return html`<table>
-    <caption>
-      ${titulo}
-    </caption>
-    <thead>
-      <tr>
-        <td></td>
-        <th scope="col">Derecho</th>
-        <th scope="col">Izquierdo</th>
-      </tr>
-    </thead>
-    <tbody>
-      ${fila('Espacio disponible', disponible)} ${fila('Espacio requerido', requerido)}
-      ${fila('Diferencia', diferencia)}
-      <tr class="total">
-        <th scope="row">Discrepancia</th>
-        <td colspan="2">${discrepancia}</td>
-      </tr>
-    </tbody>
-  </table>`;
+      <caption>
+        ${titulo}
+      </caption>
+      <thead>
+        <tr>
+          <td></td>
+          <th scope="col">Derecho</th>
+          <th scope="col">Izquierdo</th>
+        </tr>
+      </thead>
+      <tbody>
+        ${fila('Espacio disponible', disponible)} ${fila('Espacio requerido', requerido)}
+        ${fila('Diferencia', diferencia)}
+        <tr class="total">
+          <th scope="row">Discrepancia</th>
+          <td colspan="2">${discrepancia}</td>
+        </tr>
+      </tbody>
+    </table>
+    ${lineas.map((linea) => html`<p class="lectura">${linea}</p>`)}`;
 }
 
 const DIENTES = [42, 41, 31, 32] as const;
@@ -243,6 +247,7 @@ export const ESTILO_INFORME = `
 .informe th[scope="row"] { text-align: left; width: 40%; }
 .informe tr.total td, .informe tr.total th { font-weight: bold; }
 .informe table + p { margin-top: 6pt; }
+.informe .lectura { margin-top: 3pt; }
 .informe .nota { margin-top: 4pt; font-size: 9pt; }
 .informe .comparacion th[scope="row"] { font-weight: normal; }
 .informe .comparacion tr.propio th, .informe .comparacion tr.propio td { font-weight: bold; }
@@ -271,8 +276,9 @@ export function cuerpoInforme({
       <p>${'Edad: ' + paciente.edad}</p>
       <p>${'Sexo: ' + paciente.sexo}</p>
     </div>
-    ${seccionMetodo(calculo)} ${tablaArcada('MAXILAR', maxilar)}
-    ${tablaArcada('MANDIBULA', mandibula)}
+    ${seccionMetodo(calculo)}
+    <p class="nota">${LEYENDA_SIGNO}</p>
+    ${tablaArcada('MAXILAR', maxilar)} ${tablaArcada('MANDIBULA', mandibula)}
     <p class="nota">${NOTA_REDONDEO}</p>
     ${comparacion === undefined ? '' : seccionComparacion(comparacion)}
     <p class="nota">Medidas en milímetros.</p>

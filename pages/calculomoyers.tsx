@@ -13,6 +13,7 @@ import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcadas } from '../componentes/hoja/arcada';
 import { ComparacionMetodos } from '../componentes/hoja/comparacion';
+import { LeyendaSigno } from '../componentes/hoja/lectura';
 import {
   Banda,
   Fila,
@@ -115,14 +116,17 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
         // A fixed gap, not a share of H.
         separacion={30}
         derecha={
-          <Arcadas
-            hoja={estado}
-            alCambiar={alCambiar}
-            suscribir={suscribir}
-            sostenidas={sostenidas}
-            espacio={0.04}
-            datosPantalla={datosPantalla}
-          />
+          <>
+            <Arcadas
+              hoja={estado}
+              alCambiar={alCambiar}
+              suscribir={suscribir}
+              sostenidas={sostenidas}
+              espacio={0.04}
+              datosPantalla={datosPantalla}
+            />
+            <LeyendaSigno datosPantalla={datosPantalla} />
+          </>
         }
         pie={
           <ComparacionMetodos

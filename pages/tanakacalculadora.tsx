@@ -9,6 +9,7 @@ import { BotonInforme } from '../componentes/botoninforme';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcada } from '../componentes/hoja/arcada';
+import { LeyendaSigno } from '../componentes/hoja/lectura';
 import {
   LineaPrediccion,
   LineasPaciente,
@@ -65,6 +66,7 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
             <LineasPaciente datos={datos} datosPantalla={datosPantalla} />
             <Espacio alto={0.02 * H} />
             <Leyenda datosPantalla={datosPantalla} />
+            <LeyendaSigno datosPantalla={datosPantalla} />
             {linea !== '' && (
               // The widths came fixed from the prediction screen: the line never changes here.
               <LineaPrediccion

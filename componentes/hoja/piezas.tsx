@@ -192,16 +192,23 @@ export function BandaValor({ leer, suscribir, nombre, ...banda }: PropsBanda & V
 export function LineaPrediccion({
   leer,
   suscribir,
+  lineas = 2,
   datosPantalla: { W, H },
 }: {
   leer: () => string;
   suscribir: Suscripcion;
+  /** How many lines of room it keeps, whatever it says. */
+  lineas?: number;
   datosPantalla: DatosPantalla;
 }) {
   const linea = 0.035 * W * 1.35;
   // Room for two lines whatever it says (the longer lines wrap on narrow phones), so the
   // tables below stay put while the widths come in.
-  const caja = compilado({ minHeight: 2 * linea, marginTop: 0.005 * H, justifyContent: 'center' });
+  const caja = compilado({
+    minHeight: lineas * linea,
+    marginTop: 0.005 * H,
+    justifyContent: 'center',
+  });
   const estilo = estiloTexto({ textAlign: 'center', fontSize: 0.035 * W, lineHeight: linea });
   return (
     <View style={caja}>
