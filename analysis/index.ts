@@ -44,3 +44,4 @@ export {
   lineaDiscrepancia,
   lineaDisponibles,
 } from './lecturas';
+export { AVISO_EDAD, edadPocoHabitual } from './pacientes';

@@ -9,6 +9,7 @@ import {
   type Comparacion,
 } from './comparacion';
 import { LEYENDA_SIGNO } from './lecturas';
+import { nombreInforme } from './pacientes';
 import type { DatosPaciente, Diente } from './valores';
 
 // The one-page report of a worksheet, as an HTML document: printed by the browser on the web,
@@ -272,7 +273,7 @@ export function cuerpoInforme({
     <h1>${TITULO_INFORME}</h1>
     <p class="fecha">Fecha: ${fechaInforme(fecha)}</p>
     <div class="paciente">
-      <p>${'Nombres y apellidos: ' + paciente.nombre}</p>
+      <p>${'Nombres y apellidos: ' + nombreInforme(paciente.nombre)}</p>
       <p>${'Edad: ' + paciente.edad}</p>
       <p>${'Sexo: ' + paciente.sexo}</p>
     </div>
