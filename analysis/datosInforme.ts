@@ -1,4 +1,5 @@
 import type { _CalculoMoyersState } from './calculoMoyers';
+import type { _CalculoTanakaState } from './calculoTanaka';
 import type { _CalculoTanaka2State } from './calculoTanaka2';
 import {
   lineaPrediccion,
@@ -13,7 +14,7 @@ import {
 } from './cifras';
 import type { ArcadaInforme, DatosInforme } from './informe';
 import { lineaDiscrepancia, lineaDisponibles, type NombreArcada } from './lecturas';
-import type { Anchos } from './usables';
+import { anchosCompletos, type Anchos } from './usables';
 import type { BalanceArcada, CeldaDisponible, DatosPaciente, TextoCelda } from './valores';
 
 // What a report shows, read from a worksheet's state as the worksheet shows it; informe.ts
@@ -43,7 +44,7 @@ function arcadaInforme(
 function arcadas(
   estado: Celdas & { maxilar: BalanceArcada; mandibula: BalanceArcada },
   sostenidas: Sostenidas,
-) {
+): NonNullable<DatosInforme['arcadas']> {
   return {
     maxilar: arcadaInforme(
       'maxilar',
@@ -81,7 +82,7 @@ export function datosInformeMoyers(
       sumaAnteriores: textoSostenido(estado.sumaAnteriores, sostenidas.prediccion),
       fila: lineaPrediccion(anchos, 'moyers', estado.sumaAnteriores),
     },
-    ...arcadas(estado, sostenidas),
+    arcadas: arcadas(estado, sostenidas),
   };
 }
 
@@ -107,6 +108,31 @@ export function datosInformeTanaka(
       prediccionInferior: textoCifra(estado.mandibula, 'requeridoDerecho', sostenidas.prediccion),
       fila: lineaPrediccion(anchos, 'tanaka'),
     },
-    ...arcadas(estado, sostenidas),
+    arcadas: arcadas(estado, sostenidas),
+  };
+}
+
+/**
+ * What the Tanaka–Johnston prediction screen shows now, for its report: the widths, the half
+ * sum and both predictions, dashes where the widths support none. It has no arch tables.
+ */
+export function datosInformePrediccion(
+  estado: _CalculoTanakaState,
+  paciente: DatosPaciente,
+  fecha: Date,
+): DatosInforme {
+  const anchos = anchosDe(estado);
+  const completos = anchosCompletos(anchos);
+  return {
+    fecha,
+    paciente,
+    calculo: {
+      metodo: 'tanaka',
+      anchos,
+      mitadSuma: textoSostenido(estado.mitadSuma, completos),
+      prediccionSuperior: textoSostenido(estado.prediccionSuperior, completos),
+      prediccionInferior: textoSostenido(estado.prediccionInferior, completos),
+      fila: lineaPrediccion(anchos, 'tanaka'),
+    },
   };
 }

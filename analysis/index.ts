@@ -13,7 +13,7 @@ export {
   type Sostenidas,
 } from './cifras';
 export { cuerpoInforme, ESTILO_INFORME, informeHtml, type DatosInforme } from './informe';
-export { datosInformeMoyers, datosInformeTanaka } from './datosInforme';
+export { datosInformeMoyers, datosInformePrediccion, datosInformeTanaka } from './datosInforme';
 export {
   BalanceArcada,
   leerEdad,

@@ -54,8 +54,8 @@ export type DatosInforme = {
   readonly fecha: Date;
   readonly paciente: DatosPaciente;
   readonly calculo: MetodoInforme;
-  readonly maxilar: ArcadaInforme;
-  readonly mandibula: ArcadaInforme;
+  /** The arch tables; none on the report of the prediction screen, which has no arches. */
+  readonly arcadas?: { readonly maxilar: ArcadaInforme; readonly mandibula: ArcadaInforme };
   /** Every method side by side, as the screen the widths were typed on shows it. */
   readonly comparacion?: Comparacion;
 };
@@ -260,8 +260,7 @@ export function cuerpoInforme({
   fecha,
   paciente,
   calculo,
-  maxilar,
-  mandibula,
+  arcadas,
   comparacion,
 }: DatosInforme): string {
   // With the comparison, every method it shows is cited.
@@ -278,9 +277,14 @@ export function cuerpoInforme({
       <p>${'Sexo: ' + paciente.sexo}</p>
     </div>
     ${seccionMetodo(calculo)}
-    <p class="nota">${LEYENDA_SIGNO}</p>
-    ${tablaArcada('MAXILAR', maxilar)} ${tablaArcada('MANDIBULA', mandibula)}
-    <p class="nota">${NOTA_REDONDEO}</p>
+    ${
+      arcadas === undefined
+        ? ''
+        : html`<p class="nota">${LEYENDA_SIGNO}</p>
+            ${tablaArcada('MAXILAR', arcadas.maxilar)}
+            ${tablaArcada('MANDIBULA', arcadas.mandibula)}
+            <p class="nota">${NOTA_REDONDEO}</p>`
+    }
     ${comparacion === undefined ? '' : seccionComparacion(comparacion)}
     <p class="nota">Medidas en milímetros.</p>
     <p class="nota">${fuente}</p>

@@ -4,11 +4,13 @@ import {
   _CalculoTanakaState,
   anchosCompletos,
   anchosDe,
+  datosInformePrediccion,
   leerComparacion,
   lineaPrediccion,
   textoSostenido,
 } from '../analysis';
 import { Boton } from '../componentes/boton';
+import { BotonInforme } from '../componentes/botoninforme';
 import { CajaTexto, CajaValor } from '../componentes/celdas';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
@@ -75,9 +77,18 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
         <Espacio alto={0.01 * H} />
       </>
     );
+    const comparacion = leerComparacion(estado, datos.sexo, 'Tanaka-Johnston');
     return (
       <PaginaHoja
         alVolver={() => navigation.push('InicioTanaka')}
+        accionBarra={
+          <BotonInforme
+            datos={() => ({
+              ...datosInformePrediccion(estado, datos, new Date()),
+              comparacion: comparacion(),
+            })}
+          />
+        }
         datosPantalla={datosPantalla}
         columnas={columnas}
         espacioFinal={0}
@@ -137,7 +148,7 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
               datosPantalla={datosPantalla}
             />
             <ComparacionMetodos
-              leer={leerComparacion(estado, datos.sexo, 'Tanaka-Johnston')}
+              leer={comparacion}
               suscribir={suscribir}
               datosPantalla={datosPantalla}
             />
