@@ -249,6 +249,8 @@ export const ESTILO_INFORME = `
 .informe tr.total td, .informe tr.total th { font-weight: bold; }
 .informe table + p { margin-top: 6pt; }
 .informe .lectura { margin-top: 3pt; }
+.informe .arcadas { display: flex; gap: 12pt; }
+.informe .arcadas > div { flex: 1 1 0; min-width: 0; }
 .informe .nota { margin-top: 4pt; font-size: 9pt; }
 .informe .comparacion th[scope="row"] { font-weight: normal; }
 .informe .comparacion tr.propio th, .informe .comparacion tr.propio td { font-weight: bold; }
@@ -281,8 +283,10 @@ export function cuerpoInforme({
       arcadas === undefined
         ? ''
         : html`<p class="nota">${LEYENDA_SIGNO}</p>
-            ${tablaArcada('MAXILAR', arcadas.maxilar)}
-            ${tablaArcada('MANDIBULA', arcadas.mandibula)}
+            <div class="arcadas">
+              <div>${tablaArcada('MAXILAR', arcadas.maxilar)}</div>
+              <div>${tablaArcada('MANDIBULA', arcadas.mandibula)}</div>
+            </div>
             <p class="nota">${NOTA_REDONDEO}</p>`
     }
     ${comparacion === undefined ? '' : seccionComparacion(comparacion)}
