@@ -12,7 +12,7 @@ import { CajaValor } from '../componentes/celdas';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcadas } from '../componentes/hoja/arcada';
-import { ComparacionMetodos } from '../componentes/hoja/comparacion';
+import { ComparacionMetodos, NotasComparacion } from '../componentes/hoja/comparacion';
 import { LeyendaSigno } from '../componentes/hoja/lectura';
 import {
   Banda,
@@ -70,6 +70,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
           <>
             <Espacio alto={0.03 * H} />
             <Titulo texto="Análisis de Moyers" tamano={0.08} datosPantalla={datosPantalla} />
+            <LeyendaSigno datosPantalla={datosPantalla} />
             <Espacio alto={0.02 * H} />
           </>
         }
@@ -116,20 +117,24 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
         // A fixed gap, not a share of H.
         separacion={30}
         derecha={
-          <>
-            <Arcadas
-              hoja={estado}
-              alCambiar={alCambiar}
-              suscribir={suscribir}
-              sostenidas={sostenidas}
-              espacio={0.04}
-              datosPantalla={datosPantalla}
-            />
-            <LeyendaSigno datosPantalla={datosPantalla} />
-          </>
+          <Arcadas
+            hoja={estado}
+            alCambiar={alCambiar}
+            suscribir={suscribir}
+            sostenidas={sostenidas}
+            espacio={0.04}
+            datosPantalla={datosPantalla}
+          />
         }
         pie={
           <ComparacionMetodos
+            leer={comparacion}
+            suscribir={suscribir}
+            datosPantalla={datosPantalla}
+          />
+        }
+        notas={
+          <NotasComparacion
             leer={comparacion}
             suscribir={suscribir}
             datosPantalla={datosPantalla}

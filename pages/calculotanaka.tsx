@@ -14,7 +14,7 @@ import { BotonInforme } from '../componentes/botoninforme';
 import { CajaTexto, CajaValor } from '../componentes/celdas';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
-import { ComparacionMetodos } from '../componentes/hoja/comparacion';
+import { ComparacionMetodos, NotasComparacion } from '../componentes/hoja/comparacion';
 import {
   Banda,
   BandaValor,
@@ -147,12 +147,23 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
               estiloEtiqueta={{ fontSize: 0.03 * W, lineHeight: 0.045 * W }}
               datosPantalla={datosPantalla}
             />
-            <ComparacionMetodos
-              leer={comparacion}
-              suscribir={suscribir}
-              datosPantalla={datosPantalla}
-            />
           </>
+        }
+        pie={
+          <ComparacionMetodos
+            leer={comparacion}
+            suscribir={suscribir}
+            datosPantalla={datosPantalla}
+          />
+        }
+        // In two columns under "Continuar", where the right column has room for it.
+        pieBajo="derecha"
+        notas={
+          <NotasComparacion
+            leer={comparacion}
+            suscribir={suscribir}
+            datosPantalla={datosPantalla}
+          />
         }
       />
     );
