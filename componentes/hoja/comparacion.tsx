@@ -22,6 +22,13 @@ import { Fila, LineaPrediccion } from './piezas';
 // Every method's prediction for the widths typed on the screen, under what the screen itself
 // computes, with the spread between them.
 
+/** What the comparison's parts read: the comparison as it is at each call, and when to. */
+type PropsComparacion = {
+  leer: () => Comparacion;
+  suscribir: Suscripcion;
+  datosPantalla: DatosPantalla;
+};
+
 /** Column headings, in the order of `ARCADAS`. */
 const COLUMNAS = { maxilar: 'Maxilar', mandibula: 'Mandibula' } as const;
 
@@ -31,15 +38,7 @@ const COLUMNAS = { maxilar: 'Maxilar', mandibula: 'Mandibula' } as const;
  * (`leer`, stable for the page, is read again at each one). The methods, the sex and which row
  * is the screen's own never change while the page lives.
  */
-export function ComparacionMetodos({
-  leer,
-  suscribir,
-  datosPantalla,
-}: {
-  leer: () => Comparacion;
-  suscribir: Suscripcion;
-  datosPantalla: DatosPantalla;
-}) {
+export function ComparacionMetodos({ leer, suscribir, datosPantalla }: PropsComparacion) {
   const { W, H } = datosPantalla;
   const { sexo, filas } = leer();
   const valores = useMemo(
@@ -121,15 +120,7 @@ export function ComparacionMetodos({
  * Under the comparison table: the range between the methods, what the compared figures are,
  * and how far off every method is known to be. `leer` as for `ComparacionMetodos`.
  */
-export function NotasComparacion({
-  leer,
-  suscribir,
-  datosPantalla,
-}: {
-  leer: () => Comparacion;
-  suscribir: Suscripcion;
-  datosPantalla: DatosPantalla;
-}) {
+export function NotasComparacion({ leer, suscribir, datosPantalla }: PropsComparacion) {
   const { W, H } = datosPantalla;
   const rango = useMemo(() => () => lineaRango(leer()), [leer]);
   const estilo = [styles.centrado, { fontSize: 0.03 * W, marginTop: 0.005 * H }];
