@@ -40,7 +40,6 @@ export {
 } from './comparacion';
 export {
   LEYENDA_SIGNO,
-  LINEA_DISPONIBLE_NO_VALIDO,
   lineaDiscrepancia,
   lineaDisponibles,
 } from './lecturas';

@@ -9,7 +9,7 @@ export const LEYENDA_SIGNO =
   'Diferencia = espacio disponible − espacio requerido; discrepancia = suma de las diferencias (negativa: falta espacio)';
 
 /** The arches' names as the worksheets' discrepancy rows write them. */
-export const NOMBRES_ARCADAS = { maxilar: 'Maxilar', mandibula: 'Mandibula' } as const;
+const NOMBRES_ARCADAS = { maxilar: 'Maxilar', mandibula: 'Mandibula' } as const;
 
 export type NombreArcada = keyof typeof NOMBRES_ARCADAS;
 
