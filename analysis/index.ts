@@ -38,9 +38,5 @@ export {
   subtituloComparacion,
   type Comparacion,
 } from './comparacion';
-export {
-  LEYENDA_SIGNO,
-  lineaDiscrepancia,
-  lineaDisponibles,
-} from './lecturas';
+export { LEYENDA_SIGNO, lineaDiscrepancia, lineaDisponibles } from './lecturas';
 export { AVISO_EDAD, edadPocoHabitual } from './pacientes';
