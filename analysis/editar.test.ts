@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { _CalculoTanakaState } from './calculoTanaka';
 import { _CalculoTanaka2State } from './calculoTanaka2';
-import { editar, reponer, type EstadoHoja } from './editar';
+import { SIN_EDICIONES, anotar, editar, reponer, type EstadoHoja } from './editar';
 import { cifras, porHoja, type HojaPrueba } from './hojas-prueba';
 import type { CeldaDisponible, Diente } from './valores';
 
@@ -28,9 +28,9 @@ function aMano(estado: EstadoHoja, celda: string, texto: string) {
   }
 }
 
-/** The edits a page keeps: the last of each cell, in the order those were made. */
-const ultimas = (ediciones: readonly (readonly [string, string])[]) =>
-  ediciones.filter(([celda], i) => !ediciones.slice(i + 1).some(([c]) => c === celda));
+/** The record a page keeps of these edits: the last text of each cell, and the last cell. */
+const anotadas = (ediciones: readonly (readonly [string, string])[]) =>
+  ediciones.reduce((hechas, [celda, texto]) => anotar(hechas, celda, texto), SIN_EDICIONES);
 
 // Widths whose sum changes in its last digit with the order of the additions (0.1 + 0.2 + 0.3
 // is not 0.3 + 0.2 + 0.1), widths whose total is a Moyers table key, the special values, text
@@ -41,8 +41,9 @@ const TEXTO = fc.oneof(
 );
 
 /**
- * Random edits through `editar`, and the kept last edits through `reponer`, give the figures
- * of the holder written and the handler called.
+ * Random edits through `editar`, and their kept record (each cell's last text and the last
+ * cell, not their order) through `reponer`, give the figures of the holder written and the
+ * handler called.
  */
 const comoAMano =
   <E extends EstadoHoja>({ crear, celdas }: HojaPrueba<E>) =>
@@ -57,7 +58,7 @@ const comoAMano =
         expect(cifras(editado)).toBe(cifras(esperado));
       }
       const repuesto = crear();
-      reponer(repuesto, ultimas(ediciones));
+      reponer(repuesto, anotadas(ediciones));
       expect(cifras(repuesto)).toBe(cifras(esperado));
     });
     fc.assert(propiedad, { numRuns: 300 });
@@ -70,11 +71,10 @@ describe.each(porHoja(comoAMano))('$nombre driven through editar', ({ prueba }) 
 describe('a state takes only its own cells', () => {
   it('reponer leaves out the kept edits naming a cell of another kind, or none', () => {
     const repuesto = new _CalculoTanakaState(() => {});
-    reponer(repuesto, [
-      ['celda42', '5'],
-      ['celdaMaxilarDerecho', '20'],
-      ['celda99', '7'],
-    ]);
+    reponer(repuesto, {
+      textos: { celda42: '5', celdaMaxilarDerecho: '20', celda99: '7' },
+      ultima: 'celda99',
+    });
     const tecleado = new _CalculoTanakaState(() => {});
     editar(tecleado, 'celda42', '5');
     expect(cifras(repuesto)).toBe(cifras(tecleado));

@@ -25,7 +25,16 @@ export {
   type TextoCelda,
 } from './valores';
 export { anchosCompletos, esValorNoValido, type Anchos, type TipoCelda } from './usables';
-export { editar, reponer, type CeldaDe, type CeldaIncisivo, type EstadoHoja } from './editar';
+export {
+  SIN_EDICIONES,
+  anotar,
+  editar,
+  reponer,
+  type CeldaDe,
+  type CeldaIncisivo,
+  type Ediciones,
+  type EstadoHoja,
+} from './editar';
 export {
   ARCADAS,
   NOTA_COMPARACION,

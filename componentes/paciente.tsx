@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { AVISO_EDAD, edadPocoHabitual, leerEdad } from '../analysis';
+import { GRAFO, hojaDe, type Formulario } from '../grafo';
 import type { Pila } from '../navegacion';
-import { useGuardado } from '../sesion/guardado';
-import { PACIENTE, type TextosPaciente } from '../sesion/registros';
+import { datosDeTextos, useFormulario, type TextosPaciente } from '../sesion/formulario';
 import { colores } from '../tema';
 
 import { descripcionCampo } from './accesible';
@@ -73,20 +73,20 @@ const VACIO: TextosPaciente = { nombre: '', edad: '', sexo: 'Masculino', aviso: 
 
 /**
  * The patient data form shared by the Moyers and the Tanaka paths: name, age and sex, then
- * "Calcular" opens the path's worksheet with them.
+ * "Calcular" opens the path's worksheet with them. Pushed by a worksheet's back icon, it starts
+ * with that worksheet's patient.
  */
 export function Paciente({
   titulo,
   separacion,
-  destino,
 }: {
   titulo: string;
   /** Gap between the name field and the age field, in logical units. */
   separacion: number;
-  destino: 'CalculoMoyers' | 'CalculoTanaka';
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<Pila>>();
-  const { key: clave } = useRoute();
+  const { key: clave, name, params } = useRoute();
+  const formulario = name as Formulario;
   const { colors } = useTheme();
   const datosPantalla = useDatosPantalla();
   const { W, H } = datosPantalla;
@@ -94,7 +94,7 @@ export function Paciente({
   // The form as shown, kept for the page as one record: the browser builds this page again when
   // it is on top once more, or after a reload. `aviso` is the validator's answer from the last
   // press of "Calcular": typing neither shows nor clears it.
-  const [registro, cambiar] = useGuardado(clave, PACIENTE, VACIO);
+  const [registro, cambiar] = useFormulario(clave, params, VACIO);
   const { nombre: textoNombre, edad: textoEdad, sexo: sexoElegido } = registro;
   const opcionSexo = SEXOS.find((sexo) => sexo.texto === sexoElegido)?.valor ?? 1;
   const errorEdad = registro.aviso ? MENSAJE_EDAD : null;
@@ -114,10 +114,9 @@ export function Paciente({
   const calcular = () => {
     const mensaje = validarEdad(textoEdad);
     cambiar((antes) => ({ ...antes, aviso: mensaje !== null }));
-    if (mensaje !== null) return;
-    navigation.push(destino, {
-      datos: { nombre: textoNombre, edad: leerEdad(textoEdad), sexo: sexoElegido },
-    });
+    const datos = datosDeTextos(registro);
+    if (mensaje !== null || datos === null) return;
+    navigation.push(hojaDe(formulario), { datos });
   };
 
   const pulsarCalcular = () => {
@@ -143,7 +142,7 @@ export function Paciente({
 
   return (
     <View style={styles.pagina}>
-      <BarraSuperior alVolver={() => navigation.push('Inicio')} />
+      <BarraSuperior alVolver={() => navigation.push(GRAFO[formulario].atras.empuja)} />
       {/* The page's main landmark: screen readers jump to it past the top bar. */}
       <ScrollView
         nativeID={CUERPO}

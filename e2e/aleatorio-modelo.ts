@@ -168,6 +168,26 @@ function relevar(relevos: Relevos, origen: Pagina, hoja: Pagina): Pagina {
   return nueva;
 }
 
+/**
+ * The patient form a worksheet's back icon pushes: filled with the worksheet's patient, and
+ * holding its measurements (on the Tanaka path also those of the Hoja it opened last) for the
+ * worksheet it opens next, as the form below holds them.
+ */
+function formularioDe(relevos: Relevos, hoja: Pagina): Pagina {
+  const { nombre, edad, sexo } = hoja.datos!;
+  const pantalla = hoja.pantalla === 'CalculoMoyers' ? 'InicioMoyers' : 'InicioTanaka';
+  const formulario = nuevaPagina(pantalla, { sexo });
+  Object.assign(formulario.textos, { Nombre: nombre, Edad: String(edad) });
+  const siguiente = relevos.get(hoja.id)?.medidas;
+  relevos.set(formulario.id, {
+    hoja: 0,
+    nombre,
+    medidas: medidas(hoja),
+    ...(siguiente ? { siguiente } : {}),
+  });
+  return formulario;
+}
+
 /** After a check of the page on top: a worksheet's measurements, for one that may replace it. */
 export function seguirRelevos(pila: readonly Pagina[], relevos: Relevos) {
   const [abuelo, origen, hoja] = pila.slice(-3);
@@ -257,9 +277,8 @@ function mover(
     case 'InicioTanaka Volver':
       return empujar(nuevaPagina('Inicio'));
     case 'CalculoMoyers Volver':
-      return empujar(nuevaPagina('InicioMoyers'));
     case 'CalculoTanaka Volver':
-      return empujar(nuevaPagina('InicioTanaka'));
+      return empujar(formularioDe(relevos, arriba));
     case 'CalculoTanaka2 Volver':
       return sacar();
     case 'InicioMoyers Calcular':

@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import { camino } from '../grafo';
+
 import { appLista, capturar } from './ayudas';
 import { RUTAS, campo, escribir, type Pantalla } from './hoja';
 import { expect, test } from './prueba';
@@ -84,8 +86,8 @@ async function recorrer(page: Page, analisis: 'Moyers' | 'Tanaka'): Promise<Vist
 }
 
 const CAMINOS = [
-  { analisis: 'Moyers', pantallas: ['Inicio', 'InicioMoyers', 'CalculoMoyers'] },
-  { analisis: 'Tanaka', pantallas: ['Inicio', 'InicioTanaka', 'CalculoTanaka', 'CalculoTanaka2'] },
+  { analisis: 'Moyers', pantallas: camino('CalculoMoyers') },
+  { analisis: 'Tanaka', pantallas: camino('CalculoTanaka2') },
 ] as const satisfies readonly { analisis: string; pantallas: readonly Pantalla[] }[];
 
 const errores: string[] = [];
@@ -209,7 +211,8 @@ test.describe('a kept record that is no good', () => {
     await page.evaluate(() => new Promise((listo) => requestIdleCallback(listo)));
     await page.evaluate(() => {
       const clave = Object.keys(sessionStorage).find((k) => k.startsWith('sesion:CalculoMoyers'))!;
-      sessionStorage.setItem(clave, JSON.stringify({ ediciones: [['celda42', '123456']] }));
+      const ediciones = { textos: { celda42: '123456' }, ultima: 'celda42' };
+      sessionStorage.setItem(clave, JSON.stringify({ ediciones }));
     });
     await page.reload();
     await expect(page).toHaveURL(RUTAS.Inicio);

@@ -24,18 +24,16 @@ import {
   PaginaHoja,
   Titulo,
 } from '../componentes/hoja/piezas';
-import { leerArgumentosHoja } from '../sesion/argumentos';
 import { colores } from '../tema';
 
 /** Moyers worksheet: incisor widths, their sums, and the space balance of both arches. */
 export const CalculoMoyers = definirHoja('CalculoMoyers', {
-  leer: leerArgumentosHoja,
   crear: ({ datos }, redibujar) => new _CalculoMoyersState(datos, redibujar),
   dibujar: ({
     argumentos: { datos },
-    navigation,
     estado,
     alCambiar,
+    volver,
     suscribir,
     porEdicion,
     datosPantalla,
@@ -54,7 +52,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
     const comparacion = leerComparacion(estado, datos.sexo, 'Moyers 75 %');
     return (
       <PaginaHoja
-        alVolver={() => navigation.push('InicioMoyers')}
+        alVolver={volver}
         accionBarra={
           <BotonInforme
             datos={() => ({

@@ -27,18 +27,19 @@ import {
   Titulo,
 } from '../componentes/hoja/piezas';
 import { bloque } from '../componentes/plataforma';
-import { leerArgumentosHoja } from '../sesion/argumentos';
+import { GRAFO } from '../grafo';
+import { argumentosTanaka2 } from '../sesion/argumentos';
 import { colores } from '../tema';
 
 /** Tanaka–Johnston prediction: half the incisor sum, plus 11 mm upper, plus 10.5 mm lower. */
 export const CalculoTanaka = definirHoja('CalculoTanaka', {
-  leer: leerArgumentosHoja,
   crear: (_argumentos, redibujar) => new _CalculoTanakaState(redibujar),
   dibujar: ({
     argumentos: { datos },
     navigation,
     estado,
     alCambiar,
+    volver,
     suscribir,
     datosPantalla,
     columnas,
@@ -46,13 +47,7 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
     const { W, H } = datosPantalla;
     const continuar = () =>
       // The predictions as they stand now; the worksheet keeps them as its required spaces.
-      navigation.push('CalculoTanaka2', {
-        prediccionSuperior: estado.prediccionSuperior,
-        prediccionInferior: estado.prediccionInferior,
-        datos,
-        anchos: anchosDe(estado),
-        mitadSuma: estado.mitadSuma,
-      });
+      navigation.push(GRAFO.CalculoTanaka.adelante[0].abre, argumentosTanaka2(estado, datos));
     // The half sum and the predictions stand only on four usable widths.
     const mostrar = (valor: number) => textoSostenido(valor, anchosCompletos(anchosDe(estado)));
     const banda = { colorFondo: colores.cianClaro, tamano: 0.05, relleno: 10, datosPantalla };
@@ -80,7 +75,7 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
     const comparacion = leerComparacion(estado, datos.sexo, 'Tanaka-Johnston');
     return (
       <PaginaHoja
-        alVolver={() => navigation.push('InicioTanaka')}
+        alVolver={volver}
         accionBarra={
           <BotonInforme
             datos={() => ({

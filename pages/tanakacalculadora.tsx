@@ -18,21 +18,18 @@ import {
   TITULO_TANAKA,
   Titulo,
 } from '../componentes/hoja/piezas';
-import { atras } from '../componentes/plataforma';
-import { leerArgumentosTanaka2 } from '../sesion/argumentos';
 
 const sinCambios = () => () => {};
 
 /** Tanaka worksheet: the space balance of both arches against the two predictions. */
 export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
-  leer: leerArgumentosTanaka2,
   crear: ({ prediccionSuperior, prediccionInferior }, redibujar) =>
     new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, redibujar),
   dibujar: ({
     argumentos: { datos, anchos, mitadSuma },
-    navigation,
     estado,
     alCambiar,
+    volver,
     suscribir,
     porEdicion,
     datosPantalla,
@@ -44,8 +41,9 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
     const tabla = { hoja: estado, alCambiar, suscribir, sostenidas, datosPantalla };
     return (
       <PaginaHoja
-        // The one back icon that pops: the prediction screen below is shown as it was left.
-        alVolver={() => atras(navigation)}
+        // The one back icon that pops (see the page graph): the prediction screen below is
+        // shown as it was left.
+        alVolver={volver}
         accionBarra={
           <BotonInforme
             datos={() => ({

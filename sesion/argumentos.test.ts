@@ -1,6 +1,13 @@
 import * as fc from 'fast-check';
 
-import { leerArgumentosHoja, leerArgumentosTanaka2, leerDatosPaciente } from './argumentos';
+import {
+  datosDeTextos,
+  leerArgumentosFormulario,
+  leerArgumentosHoja,
+  leerArgumentosTanaka2,
+  leerDatosPaciente,
+  textosDeDatos,
+} from './argumentos';
 
 const ANA = { nombre: 'Ana', edad: 9, sexo: 'Masculino' };
 
@@ -95,5 +102,45 @@ describe('worksheet arguments', () => {
       leerArgumentosTanaka2({ ...HOJA, anchos, prediccionSuperior: 1, prediccionInferior: 1 })
         ?.anchos,
     ).toEqual(ANCHOS);
+  });
+});
+
+describe('a form pushed by a worksheet’s back icon', () => {
+  const NADA = { textos: {}, ultima: null };
+  const ENTREGA = { ediciones: { textos: { celda42: '5.5' }, ultima: 'celda42' }, siguiente: NADA };
+
+  it('takes the patient and the hand-over, and shows the patient as texts that give it back', () => {
+    expect(leerArgumentosFormulario({ datos: ANA, entrega: ENTREGA })).toEqual({
+      datos: ANA,
+      entrega: ENTREGA,
+    });
+    fc.assert(
+      fc.property(
+        fc.record({
+          nombre: fc.string(),
+          edad: fc.integer({ min: 0, max: 99 }),
+          sexo: fc.constantFrom('Masculino', 'Femenino'),
+        }),
+        (datos) => expect(datosDeTextos(textosDeDatos(datos))).toEqual(datos),
+      ),
+    );
+  });
+
+  it.each([
+    { caso: 'no hand-over (a typed address)', params: { datos: ANA } },
+    {
+      caso: 'edits as an ordered list',
+      params: { datos: ANA, entrega: { ...ENTREGA, siguiente: [] } },
+    },
+    {
+      caso: 'a cell text too long',
+      params: {
+        datos: ANA,
+        entrega: { ...ENTREGA, ediciones: { textos: { celda42: '123456' }, ultima: 'celda42' } },
+      },
+    },
+    { caso: 'no patient', params: { entrega: ENTREGA } },
+  ])('opens empty for $caso', ({ params }) => {
+    expect(leerArgumentosFormulario(params)).toBeNull();
   });
 });

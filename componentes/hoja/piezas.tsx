@@ -14,7 +14,7 @@ import { contenido } from '../plataforma';
 import { TextoFijo } from '../texto';
 import { Texto, estiloTexto } from '../texto-tema';
 
-// Parts shared by the three worksheet screens: their page frame, the patient lines, the legend,
+// Parts shared by the worksheet screens: their page frame, the patient lines, the legend,
 // the bands and the incisor rows. The arch tables are in arcada.tsx, the page's state and its
 // tree in andamio.tsx.
 

@@ -1,4 +1,5 @@
-import { anchoCaracter, type Peso } from './medida';
+import type { Peso } from './gemelos';
+import { anchoCaracter } from './medida';
 
 // How a text fits its cell: one line drawn smaller, or lines broken anywhere, never cut.
 
