@@ -80,20 +80,26 @@ const PRIMERA_CLAVE = 19.5;
 const ULTIMA_CLAVE = 30.5;
 
 /**
- * The table key (mm) whose row serves an incisor total, or null when the nearest key lies
- * outside 19.5 to 30.5 or the total is not finite. Both blocks share the same keys.
+ * The table key (mm) whose row serves an incisor total, or null when the total lies outside
+ * the table's 19.5 to 30.5 or is not finite. Both blocks share the same keys. The nearest key
+ * serves only within the table: a total of 19.25 is below it, not at its first row. Each edge
+ * takes the same tolerance as the halfway totals, so widths that add up to 19.5 in decimals
+ * (3.13 + 8.04 + (4.02 + 4.31) is 19.499999999999996) keep the 19.5 row.
  */
 export function claveFila(total: number): number | null {
-  if (!Number.isFinite(total)) {
+  if (
+    !Number.isFinite(total) ||
+    total < PRIMERA_CLAVE - TOLERANCIA_MM ||
+    total > ULTIMA_CLAVE + TOLERANCIA_MM
+  ) {
     return null;
   }
-  const clave = claveMasCercana(total);
-  return clave >= PRIMERA_CLAVE && clave <= ULTIMA_CLAVE ? clave : null;
+  return claveMasCercana(total);
 }
 
 /**
  * Required space per quadrant, [upper, lower] in mm, for the sex ("Masculino" or "Femenino",
- * matched exactly) and the incisor total, taken at the nearest table key. A key outside the
+ * matched exactly) and the incisor total, taken at the nearest table key. A total outside the
  * table, any other sex text or a total that is not finite gives [0, 0]: nothing is clamped.
  * @public
  */

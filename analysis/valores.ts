@@ -54,13 +54,18 @@ const NUMERO_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const NO_NUMERO = /^[+-]?NaN$/;
 const INFINITO = /^([+-]?)Infinity$/;
 
+/** A cell text as the reading rules see it: a comma is the decimal point, outer blanks go. */
+export function textoLimpio(texto: string): string {
+  return texto.replaceAll(',', '.').replace(BLANCOS_EXTREMOS, '');
+}
+
 /**
  * Reads a typed cell text as a length in mm. A comma counts as the decimal point, as Spanish
  * keyboards type it; any text that is not a number reads as 0, silently.
  * @public
  */
 export function leerNumero(texto: string): number {
-  const limpio = texto.replaceAll(',', '.').replace(BLANCOS_EXTREMOS, '');
+  const limpio = textoLimpio(texto);
   if (NUMERO_DECIMAL.test(limpio)) {
     // Only the decimal grammar reaches Number(), which rounds correctly (ties to even).
     return Number(limpio);

@@ -7,6 +7,7 @@ import {
   comparacionMetodos,
   editar,
   textoNumero,
+  type Anchos,
   type BalanceArcada,
   type CeldaDisponible,
   type Diente,
@@ -187,17 +188,17 @@ const anchoDe = (textos: Textos, diente: Diente) =>
   texto(textos, `Ancho mesiodistal del diente ${diente}`);
 
 /**
- * The comparison's value cells for a screen's incisor total, by name. Its figures are the
- * analysis' own, checked there: here it is where they show and when they are dashes.
+ * The comparison's value cells for a screen's incisor width texts, by name. Its figures are
+ * the analysis' own, checked there: here it is where they show and when they are dashes.
  */
 function valoresComparacion(
-  total: number,
+  textos: Textos,
   sexo: Sexo,
-  completos: boolean,
-  propio: Parameters<typeof comparacionMetodos>[3],
+  propio: Parameters<typeof comparacionMetodos>[2],
 ) {
+  const anchos = Object.fromEntries(DIENTES.map((d) => [d, anchoDe(textos, d)])) as Anchos;
   const valores: Record<string, string> = {};
-  for (const fila of comparacionMetodos(total, sexo, completos, propio).filas) {
+  for (const fila of comparacionMetodos(anchos, sexo, propio).filas) {
     valores[`Comparación, ${fila.metodo}, maxilar`] = fila.maxilar;
     valores[`Comparación, ${fila.metodo}, mandibula`] = fila.mandibula;
   }
@@ -219,7 +220,7 @@ export function valoresMoyers(textos: Textos, sexo: Sexo): Record<string, string
     'Suma incisivos 31 y 32': mostrar(!!(c && d), estado.sumaIncisivosIzquierdos),
     'Suma total de anteriores': mostrar(completos, estado.sumaAnteriores),
     ...valoresArcadas(estado, textos, completos && claveFila(estado.sumaAnteriores) !== null),
-    ...valoresComparacion(estado.sumaAnteriores, sexo, completos, 'Moyers 75 %'),
+    ...valoresComparacion(textos, sexo, 'Moyers 75 %'),
   };
 }
 
@@ -240,7 +241,7 @@ export function valoresTanaka(textos: Textos, ultimo: Diente | null, sexo: Sexo)
       'Mitad de la suma': mostrar(completos, estado.mitadSuma),
       'Predicción superior': mostrar(completos, estado.prediccionSuperior),
       'Predicción inferior': mostrar(completos, estado.prediccionInferior),
-      ...valoresComparacion(2 * estado.mitadSuma, sexo, completos, 'Tanaka-Johnston'),
+      ...valoresComparacion(textos, sexo, 'Tanaka-Johnston'),
     },
     prediccionSuperior: estado.prediccionSuperior,
     prediccionInferior: estado.prediccionInferior,
