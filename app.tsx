@@ -72,7 +72,10 @@ const metricasIniciales: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** Theme, icons and safe-area data that every page reads; which page is the app's first. */
+/**
+ * Theme, icons and safe-area data that every page reads; which page is the app's first.
+ * @internal exported for the test renderers
+ */
 export function Proveedores({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metricasIniciales}>
@@ -95,7 +98,10 @@ function pantalla<N extends Pantalla>(nombre: N) {
   );
 }
 
-/** A page per route on one stack, starting at the home screen; none shows the stack's header. */
+/**
+ * A page per route on one stack, starting at the home screen; none shows the stack's header.
+ * @internal exported for the test renderers
+ */
 export function Paginas() {
   return (
     <Stack.Navigator

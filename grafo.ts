@@ -67,10 +67,3 @@ export type Formulario = (typeof GRAFO)[Hoja]['debajo'] & `Inicio${string}`;
 
 /** The screen a form's "Calcular" opens. */
 export const hojaDe = (formulario: Formulario) => GRAFO[formulario].adelante[0].abre;
-
-/** The pages a worksheet stands on, from the home screen up, and the worksheet itself. */
-export function camino(pantalla: Pantalla): Pantalla[] {
-  const debajo: Pantalla | null = GRAFO[pantalla].debajo;
-  if (debajo !== null) return [...camino(debajo), pantalla];
-  return pantalla === 'Inicio' ? ['Inicio'] : ['Inicio', pantalla];
-}

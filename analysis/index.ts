@@ -13,15 +13,18 @@ export {
   type Sostenidas,
 } from './cifras';
 export { cuerpoInforme, ESTILO_INFORME, informeHtml, type DatosInforme } from './informe';
-export { datosInformeMoyers, datosInformeTanaka } from './datosInforme';
+export { datosInformeMoyers, datosInformePrediccion, datosInformeTanaka } from './datosInforme';
 export {
   BalanceArcada,
   leerEdad,
+  /** @public */
   leerNumero,
+  /** @public */
   textoNumero,
   type CeldaDisponible,
   type DatosPaciente,
   type Diente,
+  type Sexo,
   type TextoCelda,
 } from './valores';
 export { anchosCompletos, esValorNoValido, type Anchos, type TipoCelda } from './usables';
@@ -38,6 +41,7 @@ export {
 export {
   ARCADAS,
   NOTA_COMPARACION,
+  NOTA_ERROR_METODOS,
   TITULO_COMPARACION,
   comparacionMetodos,
   leerComparacion,
@@ -46,3 +50,5 @@ export {
   subtituloComparacion,
   type Comparacion,
 } from './comparacion';
+export { LEYENDA_SIGNO, lineaDiscrepancia, lineaDisponibles } from './lecturas';
+export { AVISO_EDAD, edadPocoHabitual } from './pacientes';

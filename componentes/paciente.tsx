@@ -4,6 +4,7 @@ import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
+import { AVISO_EDAD, edadPocoHabitual, leerEdad, type Sexo } from '../analysis';
 import { GRAFO, hojaDe, type Formulario } from '../grafo';
 import type { Pila } from '../navegacion';
 import { datosDeTextos, useFormulario, type TextosPaciente } from '../sesion/formulario';
@@ -65,7 +66,7 @@ const CAMPO_PACIENTE = {
 const SEXOS = [
   { valor: 1, texto: 'Masculino' },
   { valor: 2, texto: 'Femenino' },
-] as const;
+] as const satisfies readonly { valor: number; texto: Sexo }[];
 
 /** A fresh form: no name, no age, the first sex, no message. */
 const VACIO: TextosPaciente = { nombre: '', edad: '', sexo: 'Masculino', aviso: false };
@@ -100,10 +101,15 @@ export function Paciente({
   // Says that a point or comma was dropped ("9.5" must not become "95" unseen) until the field
   // is left, emptied or "Calcular" is pressed. It belongs to that edit, so no record keeps it.
   const [soloEnteros, setSoloEnteros] = useState(false);
+  // An unusual age is noted once it is entered (the field left, or "Calcular" pressed), never
+  // while it is typed: "1" on the way to "12" is no age yet. The note blocks nothing.
+  const [edadEntrada, setEdadEntrada] = useState(false);
+  const pocoHabitual = edadEntrada && textoEdad !== '' && edadPocoHabitual(leerEdad(textoEdad));
   const id = useId();
   const mensajesEdad: MensajeCampo[] = [
     ...(errorEdad !== null ? [{ id: `${id}-vacia`, texto: errorEdad }] : []),
     ...(soloEnteros ? [{ id: `${id}-enteros`, texto: MENSAJE_SOLO_ENTEROS }] : []),
+    ...(pocoHabitual ? [{ id: `${id}-habitual`, texto: AVISO_EDAD, tipo: 'info' as const }] : []),
   ];
   const calcular = () => {
     const mensaje = validarEdad(textoEdad);
@@ -115,10 +121,12 @@ export function Paciente({
 
   const pulsarCalcular = () => {
     setSoloEnteros(false);
+    setEdadEntrada(true);
     calcular();
   };
   const escribirEdad = (texto: string) => {
     cambiar((antes) => ({ ...antes, edad: editarEdad(antes.edad, texto) }));
+    setEdadEntrada(false);
     if (rechazaAlgo(texto)) setSoloEnteros(true);
     else if (texto === '') setSoloEnteros(false);
   };
@@ -169,7 +177,10 @@ export function Paciente({
             placeholder="Escribir tu edad"
             value={textoEdad}
             onChangeText={escribirEdad}
-            onBlur={() => setSoloEnteros(false)}
+            onBlur={() => {
+              setSoloEnteros(false);
+              setEdadEntrada(true);
+            }}
             onSubmitEditing={pulsarCalcular}
             {...CAMPO_PACIENTE}
             keyboardType="number-pad"

@@ -2,7 +2,7 @@
 // show for the texts in its cells, and the check of what the page shows. One file, as the
 // check reads the stack the model keeps: apart, each half would only make sense with the other.
 
-import { leerEdad, type DatosPaciente, type Diente } from '../analysis';
+import { leerEdad, type DatosPaciente, type Diente, type Sexo } from '../analysis';
 
 import { type Accion, abreviar } from './aleatorio-generador';
 import {
@@ -200,12 +200,19 @@ export function seguirRelevos(pila: readonly Pagina[], relevos: Relevos) {
   if (deAbuelo?.hoja === origen.id) deAbuelo.siguiente = medidas(hoja);
 }
 
+/** The sex a form shows, as the worksheet it opens gets it; a form showing neither has failed its check. */
+function sexoDe(texto: string): Sexo {
+  if (texto !== 'Masculino' && texto !== 'Femenino')
+    throw new Error(`sexo ${JSON.stringify(texto)}`);
+  return texto;
+}
+
 /** The patient data of a patient form as it stands, when it would open a worksheet. */
 function datosDe(formulario: Pagina | undefined): DatosPaciente | undefined {
   if (formulario === undefined || !formulario.pantalla.startsWith('Inicio')) return undefined;
   const { Nombre = '', Edad = '' } = formulario.textos;
   if (formulario.pantalla === 'Inicio' || Edad === '') return undefined;
-  return { nombre: Nombre, edad: leerEdad(Edad), sexo: formulario.sexo };
+  return { nombre: Nombre, edad: leerEdad(Edad), sexo: sexoDe(formulario.sexo) };
 }
 
 /**
@@ -286,7 +293,7 @@ function mover(
       const { Nombre = '', Edad = '' } = arriba.textos;
       arriba.aviso = Edad === '';
       if (arriba.aviso) return 'misma';
-      const datos = { nombre: Nombre, edad: leerEdad(Edad), sexo: arriba.sexo };
+      const datos = { nombre: Nombre, edad: leerEdad(Edad), sexo: sexoDe(arriba.sexo) };
       const hoja = arriba.pantalla === 'InicioMoyers' ? 'CalculoMoyers' : 'CalculoTanaka';
       return empujar(relevar(relevos, arriba, nuevaPagina(hoja, { datos })));
     }

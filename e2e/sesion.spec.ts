@@ -1,7 +1,5 @@
 import { type Page } from '@playwright/test';
 
-import { camino } from '../grafo';
-
 import { appLista, capturar } from './ayudas';
 import { RUTAS, campo, escribir, type Pantalla } from './hoja';
 import { expect, test } from './prueba';
@@ -86,8 +84,8 @@ async function recorrer(page: Page, analisis: 'Moyers' | 'Tanaka'): Promise<Vist
 }
 
 const CAMINOS = [
-  { analisis: 'Moyers', pantallas: camino('CalculoMoyers') },
-  { analisis: 'Tanaka', pantallas: camino('CalculoTanaka2') },
+  { analisis: 'Moyers', pantallas: ['Inicio', 'InicioMoyers', 'CalculoMoyers'] },
+  { analisis: 'Tanaka', pantallas: ['Inicio', 'InicioTanaka', 'CalculoTanaka', 'CalculoTanaka2'] },
 ] as const satisfies readonly { analisis: string; pantallas: readonly Pantalla[] }[];
 
 const errores: string[] = [];

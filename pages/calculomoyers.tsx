@@ -12,7 +12,8 @@ import { CajaValor } from '../componentes/celdas';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcadas } from '../componentes/hoja/arcada';
-import { ComparacionMetodos } from '../componentes/hoja/comparacion';
+import { ComparacionMetodos, NotasComparacion } from '../componentes/hoja/comparacion';
+import { LeyendaSigno } from '../componentes/hoja/lectura';
 import {
   Banda,
   Fila,
@@ -48,12 +49,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
       textoSostenido(estado.sumaIncisivosDerechos, sostenidas().sumaDerechos);
     const sumaIzquierdos = () =>
       textoSostenido(estado.sumaIncisivosIzquierdos, sostenidas().sumaIzquierdos);
-    const comparacion = leerComparacion(
-      () => estado.sumaAnteriores,
-      estado,
-      datos.sexo,
-      'Moyers 75 %',
-    );
+    const comparacion = leerComparacion(estado, datos.sexo, 'Moyers 75 %');
     return (
       <PaginaHoja
         alVolver={volver}
@@ -72,6 +68,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
           <>
             <Espacio alto={0.03 * H} />
             <Titulo texto="Análisis de Moyers" tamano={0.08} datosPantalla={datosPantalla} />
+            <LeyendaSigno datosPantalla={datosPantalla} />
             <Espacio alto={0.02 * H} />
           </>
         }
@@ -129,6 +126,13 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
         }
         pie={
           <ComparacionMetodos
+            leer={comparacion}
+            suscribir={suscribir}
+            datosPantalla={datosPantalla}
+          />
+        }
+        notas={
+          <NotasComparacion
             leer={comparacion}
             suscribir={suscribir}
             datosPantalla={datosPantalla}

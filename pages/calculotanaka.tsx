@@ -4,15 +4,17 @@ import {
   _CalculoTanakaState,
   anchosCompletos,
   anchosDe,
+  datosInformePrediccion,
   leerComparacion,
   lineaPrediccion,
   textoSostenido,
 } from '../analysis';
 import { Boton } from '../componentes/boton';
+import { BotonInforme } from '../componentes/botoninforme';
 import { CajaTexto, CajaValor } from '../componentes/celdas';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
-import { ComparacionMetodos } from '../componentes/hoja/comparacion';
+import { ComparacionMetodos, NotasComparacion } from '../componentes/hoja/comparacion';
 import {
   Banda,
   BandaValor,
@@ -70,9 +72,18 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
         <Espacio alto={0.01 * H} />
       </>
     );
+    const comparacion = leerComparacion(estado, datos.sexo, 'Tanaka-Johnston');
     return (
       <PaginaHoja
         alVolver={volver}
+        accionBarra={
+          <BotonInforme
+            datos={() => ({
+              ...datosInformePrediccion(estado, datos, new Date()),
+              comparacion: comparacion(),
+            })}
+          />
+        }
         datosPantalla={datosPantalla}
         columnas={columnas}
         espacioFinal={0}
@@ -131,18 +142,23 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
               estiloEtiqueta={{ fontSize: 0.03 * W, lineHeight: 0.045 * W }}
               datosPantalla={datosPantalla}
             />
-            <ComparacionMetodos
-              // Twice the half sum: the comparison's Tanaka-Johnston row is then this screen's own.
-              leer={leerComparacion(
-                () => 2 * estado.mitadSuma,
-                estado,
-                datos.sexo,
-                'Tanaka-Johnston',
-              )}
-              suscribir={suscribir}
-              datosPantalla={datosPantalla}
-            />
           </>
+        }
+        pie={
+          <ComparacionMetodos
+            leer={comparacion}
+            suscribir={suscribir}
+            datosPantalla={datosPantalla}
+          />
+        }
+        // In two columns under "Continuar", where the right column has room for it.
+        pieBajo="derecha"
+        notas={
+          <NotasComparacion
+            leer={comparacion}
+            suscribir={suscribir}
+            datosPantalla={datosPantalla}
+          />
         }
       />
     );

@@ -1,6 +1,5 @@
 import {
   _CalculoTanaka2State,
-  anchosCompletos,
   comparacionMetodos,
   datosInformeTanaka,
   lineaPrediccion,
@@ -10,6 +9,7 @@ import { BotonInforme } from '../componentes/botoninforme';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcada } from '../componentes/hoja/arcada';
+import { LeyendaSigno } from '../componentes/hoja/lectura';
 import {
   LineaPrediccion,
   LineasPaciente,
@@ -48,13 +48,8 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
           <BotonInforme
             datos={() => ({
               ...datosInformeTanaka(estado, datos, { anchos, mitadSuma }, new Date()),
-              // From the widths and the half sum this worksheet's predictions came from.
-              comparacion: comparacionMetodos(
-                2 * mitadSuma,
-                datos.sexo,
-                anchosCompletos(anchos),
-                'Tanaka-Johnston',
-              ),
+              // From the widths this worksheet's predictions came from.
+              comparacion: comparacionMetodos(anchos, datos.sexo, 'Tanaka-Johnston'),
             })}
           />
         }
@@ -69,6 +64,7 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
             <LineasPaciente datos={datos} datosPantalla={datosPantalla} />
             <Espacio alto={0.02 * H} />
             <Leyenda datosPantalla={datosPantalla} />
+            <LeyendaSigno datosPantalla={datosPantalla} />
             {linea !== '' && (
               // The widths came fixed from the prediction screen: the line never changes here.
               <LineaPrediccion

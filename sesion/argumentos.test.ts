@@ -5,19 +5,21 @@ import {
   leerArgumentosFormulario,
   leerArgumentosHoja,
   leerArgumentosTanaka2,
-  leerDatosPaciente,
   textosDeDatos,
 } from './argumentos';
 
 const ANA = { nombre: 'Ana', edad: 9, sexo: 'Masculino' };
 
-describe('leerDatosPaciente', () => {
+/** The patient data of a worksheet's arguments, as the worksheet takes them; null if refused. */
+const leerDatos = (datos: unknown) => leerArgumentosHoja({ datos })?.datos ?? null;
+
+describe('the patient data of a worksheet', () => {
   it.each([
     { caso: 'a patient screen’s data', datos: ANA },
     { caso: 'an empty name, age 0', datos: { nombre: '', edad: 0, sexo: 'Femenino' } },
     { caso: 'age 99', datos: { ...ANA, edad: 99 } },
   ])('takes $caso', ({ datos }) => {
-    expect(leerDatosPaciente(datos)).toEqual(datos);
+    expect(leerDatos(datos)).toEqual(datos);
   });
 
   it.each([
@@ -33,13 +35,13 @@ describe('leerDatosPaciente', () => {
     { caso: 'age NaN', datos: { ...ANA, edad: NaN } },
     { caso: 'another sex text', datos: { ...ANA, sexo: 'masculino' } },
   ])('refuses $caso', ({ datos }) => {
-    expect(leerDatosPaciente(datos)).toBeNull();
+    expect(leerDatos(datos)).toBeNull();
   });
 
   it('keeps only the three fields of whatever it takes', () => {
     fc.assert(
       fc.property(fc.anything(), (x) => {
-        const datos = leerDatosPaciente(x);
+        const datos = leerDatos(x);
         if (datos === null) return;
         expect(Object.keys(datos)).toEqual(['nombre', 'edad', 'sexo']);
         expect(datos).toEqual({

@@ -8,7 +8,7 @@ import {
 } from '../analysis';
 import type { Pila } from '../navegacion';
 
-import { esEntrega, esRegistro, type TextosPaciente } from './registros';
+import { esEntrega, esRegistro, esSexo, type TextosPaciente } from './registros';
 
 // A page's construction arguments: made here from the page that opens it (its forward action,
 // or its rebuild from the page below as it stands now), and checked here where they come from
@@ -20,12 +20,12 @@ import { esEntrega, esRegistro, type TextosPaciente } from './registros';
  * The patient data, when they are what a patient screen hands over: a name of any text, a
  * whole age from 0 to 99 and one of the two sexes; otherwise null.
  */
-export function leerDatosPaciente(x: unknown): DatosPaciente | null {
+function leerDatosPaciente(x: unknown): DatosPaciente | null {
   if (!esRegistro(x)) return null;
   const { nombre, edad, sexo } = x;
   if (typeof nombre !== 'string') return null;
   if (typeof edad !== 'number' || !Number.isInteger(edad) || edad < 0 || edad > 99) return null;
-  if (sexo !== 'Masculino' && sexo !== 'Femenino') return null;
+  if (!esSexo(sexo)) return null;
   return { nombre, edad, sexo };
 }
 
@@ -38,7 +38,7 @@ export function datosDeTextos({ nombre, edad, sexo }: TextosPaciente): DatosPaci
 export const textosDeDatos = ({ nombre, edad, sexo }: DatosPaciente): TextosPaciente => ({
   nombre,
   edad: String(edad),
-  sexo: sexo === 'Femenino' ? 'Femenino' : 'Masculino',
+  sexo,
   aviso: false,
 });
 

@@ -21,7 +21,10 @@ export type Nota<T> = {
   escribir(valor: T): void;
 };
 
-/** The value of kind `clase` the page `clave` keeps in `donde`, as a note (see `useNota`). */
+/**
+ * The value of kind `clase` the page `clave` keeps in `donde`, as a note (see `useNota`).
+ * @internal exported for its tests
+ */
 export function notaEn<K extends Clase>(
   donde: Pick<Tienda, 'get' | 'write'>,
   clase: K,

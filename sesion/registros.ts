@@ -1,4 +1,4 @@
-import { LARGO_MAXIMO, type Ediciones } from '../analysis';
+import { LARGO_MAXIMO, type Ediciones, type Sexo } from '../analysis';
 import type { Entrega, Pila } from '../navegacion';
 import { PANTALLAS } from '../rutas';
 
@@ -24,7 +24,7 @@ export const ENTRADAS = 60;
 export type TextosPaciente = {
   nombre: string;
   edad: string;
-  sexo: 'Masculino' | 'Femenino';
+  sexo: Sexo;
   /** Whether the age message stands. */
   aviso: boolean;
 };
@@ -35,7 +35,7 @@ export type { Ediciones, Entrega };
  * The worksheet a page opened last, for the one that may replace it: its edits, and on the
  * Tanaka path those of the worksheet it opened in turn (the Hoja).
  */
-export type Relevo = Entrega & {
+type Relevo = Entrega & {
   /** The worksheet's route key; '' for one opened from an earlier page. */
   clave: string;
   /** The patient's name it was opened for. */
@@ -132,12 +132,15 @@ const esEdiciones = (x: unknown): x is Ediciones =>
   Object.values(x.textos).every((t) => esTexto(t) && t.length <= LARGO_MAXIMO) &&
   (x.ultima === null || (esTexto(x.ultima) && Object.hasOwn(x.textos, x.ultima)));
 
+/** Whether a value read back or from an address is one of the two sexes, spelt exactly. */
+export const esSexo = (x: unknown): x is Sexo => x === 'Masculino' || x === 'Femenino';
+
 const esPaciente = (p: unknown): p is TextosPaciente =>
   esRegistro(p) &&
   esTexto(p.nombre) &&
   esTexto(p.edad) &&
   /^[0-9]{0,2}$/.test(p.edad) &&
-  (p.sexo === 'Masculino' || p.sexo === 'Femenino') &&
+  esSexo(p.sexo) &&
   typeof p.aviso === 'boolean';
 
 export const esEntrega = (x: unknown): x is Entrega =>

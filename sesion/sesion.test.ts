@@ -7,7 +7,7 @@ import { cifras, porHoja, type HojaPrueba } from '../analysis/hojas-prueba';
 import { almacenDiferido, almacenEnMemoria, type Navegador } from './almacen';
 import { conEdiciones } from './ediciones';
 import { notaEn } from './guardado';
-import type { Relevo } from './registros';
+import type { Registros } from './registros';
 import { Sesion } from './sesion';
 
 /** A tab: its storage as a map, and the router's id and address of the current entry. */
@@ -210,7 +210,7 @@ describe('Sesion', () => {
     const { navegador, actual } = pestana();
     const antes = new Sesion(navegador);
     antes.registrar(TANAKA, '/');
-    const relevo: Relevo = {
+    const relevo: Registros['relevo'] = {
       clave: 'c',
       nombre: 'Ana',
       ediciones: ediciones(['celda42', '5.5']),

@@ -42,7 +42,7 @@ type DatosHoja<N extends Hoja, E extends EstadoHoja> = {
   porEdicion: <T>(leer: () => T) => () => T;
   datosPantalla: DatosPantalla;
   /** One column, or two side by side (see `marcoHoja`). */
-  columnas: 1 | 2;
+  columnas: 1 | 2 | 3;
 };
 
 type Definicion<N extends Hoja, E extends EstadoHoja> = {
