@@ -2,14 +2,18 @@ import { Image } from 'react-native';
 
 import type { ModuloArranque } from './gemelos';
 import { trasLaPulsacion } from './pulsacion';
+import { traerApp } from './traer';
 
 // The page comes with a static copy of the home screen (scripts/portada.html), drawn before this
 // script has run. The first render replaces it with the home screen drawn from components; the toolkit draws a picture only once it
 // has loaded it itself, so the home screen's pictures are loaded into its cache first, or the
 // cover would blink out for a few frames as the app takes over. The browser already holds them
-// for the copy, so this takes a few milliseconds.
+// for the copy, so this takes a few milliseconds. Once the copy has been tapped, the page the
+// tap asked for is drawn straight in its place, with the rest of the app: no home screen drawn
+// and swapped out in between, while the user waits for that page.
 
-/** Longest wait for the pictures: one that never answers must not hold the app back. */
+/** Longest wait for the pictures (and the rest of the app, after a tap): a fetch that never
+ * answers must not hold the app back. */
 const ESPERA_MAXIMA = 1000;
 
 /**
@@ -28,7 +32,10 @@ export function arrancar(registrar: () => void) {
     hecho = true;
     trasLaPulsacion(registrar);
   };
-  void Promise.all(imagenes.map((uri) => Image.prefetch(uri).catch(() => false))).then(una);
+  const nada = () => undefined;
+  void Promise.all(imagenes.map((uri) => Image.prefetch(uri).catch(() => false)))
+    .then(() => (copia?.dataset.destino === undefined ? undefined : traerApp().then(nada, nada)))
+    .then(una);
   setTimeout(una, ESPERA_MAXIMA);
 }
 

@@ -1,12 +1,14 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
+import { INICIO } from '../pages/inicio-datos';
+
 import { Raiz } from './raiz';
 
 // The app's bundle, at once: what matters here is when it takes the home screen's place.
 jest.mock('./traer', () => {
   const MyApp = () => <main id="app" />;
-  return { traerApp: () => Promise.resolve(MyApp) };
+  return { traerApp: () => Promise.resolve(MyApp), appTraida: () => MyApp };
 });
 
 HTMLCanvasElement.prototype.getContext = () => null;
@@ -38,5 +40,18 @@ describe('the app taking the home screen’s place in the browser', () => {
     // now lands on the app's elements, not on ones about to leave.
     expect(hay('app')).toBe(true);
     expect(hay('inicio-ligero')).toBe(false);
+  });
+
+  it('after a tap on the static copy, draws the page tapped with no home screen in between', () => {
+    window.history.replaceState(null, '', '/');
+    pulsando(false);
+    const copia = document.body.appendChild(document.createElement('div'));
+    copia.id = 'portada';
+    copia.dataset.destino = INICIO.botones[0]?.destino;
+    const caja = document.body.appendChild(document.createElement('div'));
+    flushSync(() => createRoot(caja).render(<Raiz />));
+    expect(hay('app')).toBe(true);
+    expect(hay('inicio-ligero')).toBe(false);
+    copia.remove();
   });
 });

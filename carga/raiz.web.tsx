@@ -18,7 +18,7 @@ import { INICIO } from '../pages/inicio-datos';
 import type { ModuloRaiz } from './gemelos';
 import { anotarLugar } from './lugar';
 import { trasLaPulsacion } from './pulsacion';
-import { traerApp, type App } from './traer';
+import { appTraida, traerApp, type App } from './traer';
 
 // The browser's start. The page's first script holds the home screen alone, drawn from plain
 // components; the toolkit's provider, the navigator and the other pages come in a bundle of
@@ -50,8 +50,11 @@ function useRuta(): string {
 
 /** The home screen until the app is up, then the app, with the page any tap asked for. */
 export function Raiz() {
-  const [App, setApp] = useState<App | null>(null);
   const [destino, setDestino] = useState(tocadoEnLaCopia);
+  // After a tap on the copy the start waits for the app (arranque.web.ts): its page at once.
+  const [App, setApp] = useState<App | null>(() =>
+    destino === undefined ? null : (appTraida() ?? null),
+  );
   const [fallo, setFallo] = useState(false);
   // Where the user was on the home screen drawn before, for the next one to take over.
   const [deLaCopia] = useState(anotarLugar);
@@ -80,7 +83,11 @@ export function Raiz() {
     deLaLigera.current = reponer;
   }, []);
   const cerrarAviso = useCallback(() => setFallo(false), []);
-  useLayoutEffect(deLaCopia, [deLaCopia]);
+  // Where the user was on the copy means nothing on another page.
+  const [enLaCopia] = useState(App === null);
+  useLayoutEffect(() => {
+    if (enLaCopia) deLaCopia();
+  }, [deLaCopia, enLaCopia]);
   useLayoutEffect(() => {
     if (App !== null) deLaLigera.current?.();
   }, [App]);

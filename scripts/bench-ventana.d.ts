@@ -4,6 +4,8 @@ interface Window {
   __botonesVisibles(): HTMLElement[];
   /** When the patient form's heading first showed, on the clock all documents share. */
   __formulario?: number;
+  /** When the age field took the digit typed into it, on the same clock. */
+  __digito?: number;
   /** Per input event: work until layout, and time to the next frame, in ms. */
   __medidas: { trabajo: number; cuadro: number }[];
 }

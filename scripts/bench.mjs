@@ -25,6 +25,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { argumentosChromium, rutaChromium } from './chromium.mjs';
+import { bytesPorPaquete } from './paquetes.mjs';
 
 /** @typedef {import('@playwright/test').Browser} Navegador */
 /** @typedef {import('@playwright/test').Page} Pagina */
@@ -71,7 +72,12 @@ const SALIDA = 'dist-bench';
 function exportar() {
   /** @type {import('node:child_process').ExecFileSyncOptions} */
   const opciones = { cwd: raiz, stdio: ['ignore', 'ignore', 'inherit'] };
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', SALIDA], opciones);
+  // With source maps beside the bundles, for the bytes by package; the bundles are the same.
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', SALIDA],
+    opciones,
+  );
   execFileSync('node', ['scripts/web-final.mjs', SALIDA], opciones);
   // ".htm": serve would answer ".html" with a redirect to the bare path, which its single-page
   // fallback then answers with the app.
@@ -177,13 +183,15 @@ async function medirArranque(/** @type {Pagina} */ page, url = BASE) {
 }
 
 /**
- * Milliseconds from navigation start until the Moyers patient form shows, when its button is
- * tapped the moment it is drawn (the page's static copy counts): the time a user in a hurry
- * waits, page loads included.
+ * Milliseconds from a tap on the Moyers button, the moment the page shows it (its static copy
+ * counts), until the patient form's age field has taken a typed digit: the time a user in a
+ * hurry waits. The digit is typed again and again from the moment the field is there, until it
+ * stays typed; the time is that of the keystroke it kept. `formulario` is when the form's
+ * heading showed.
+ * @returns {Promise<{ digito: number, formulario: number }>}
  */
 async function medirToque(/** @type {Pagina} */ page) {
-  // In every document the tap may lead to: when the form's heading shows, on the clock that
-  // all documents of the page share.
+  // In every document the tap may lead to, on the clock that all documents of the page share.
   await page.addInitScript(() => {
     const mirar = () => {
       const encabezado = [...document.querySelectorAll('[role="heading"]')].find(
@@ -193,43 +201,77 @@ async function medirToque(/** @type {Pagina} */ page) {
       else requestAnimationFrame(mirar);
     };
     requestAnimationFrame(mirar);
+    addEventListener('input', (evento) => {
+      const campo = evento.target;
+      if (campo instanceof HTMLInputElement && campo.value === '7') {
+        window.__digito = performance.timeOrigin + evento.timeStamp;
+      }
+    });
   });
   await page.goto(BASE, { waitUntil: 'commit' });
-  const origen = await page.evaluate(() => performance.timeOrigin);
-  await page.evaluate(
-    () =>
-      /** @type {Promise<void>} */ (
-        new Promise((resolver) => {
-          const mirar = () => {
-            const boton = window
-              .__botonesVisibles()
-              .find((b) => (b.textContent ?? '').includes('Moyers'));
-            if (boton === undefined) return requestAnimationFrame(mirar);
-            // Answered first: the tap may load another page, which would cut the answer off.
-            resolver();
-            setTimeout(() => boton.click(), 0);
-          };
-          mirar();
-        })
-      ),
-  );
+  /** @type {number} */
+  let toque = 0;
   for (;;) {
     try {
-      await page.waitForFunction(() => window.__formulario !== undefined, null, {
-        timeout: 30_000,
-      });
-      // Set by the time the wait above ends.
-      const formulario = /** @type {number} */ (await page.evaluate(() => window.__formulario));
-      return formulario - origen;
+      toque = await page.evaluate(
+        () =>
+          /** @type {Promise<number>} */ (
+            new Promise((resolver) => {
+              const mirar = () => {
+                const boton = window
+                  .__botonesVisibles()
+                  .find((b) => (b.textContent ?? '').includes('Moyers'));
+                if (boton === undefined) return requestAnimationFrame(mirar);
+                const ahora = performance.timeOrigin + performance.now();
+                boton.click();
+                resolver(ahora);
+              };
+              mirar();
+            })
+          ),
+      );
+      break;
     } catch (error) {
-      // The page the tap led to replaced the one waited on: wait on the new one.
       if (!/context was destroyed|navigat/i.test(String(error))) throw error;
     }
   }
+  const edad = page.getByLabel('Edad', { exact: true });
+  for (;;) {
+    try {
+      await edad.press('7', { timeout: 30_000 });
+      // Kept if it is still there once the page has drawn again: a field drawn over would not be.
+      const guardado = await page.evaluate(
+        () =>
+          /** @type {Promise<boolean>} */ (
+            new Promise((resolver) =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  const campo = document.activeElement;
+                  resolver(
+                    campo instanceof HTMLInputElement &&
+                      campo.value === '7' &&
+                      window.__digito !== undefined,
+                  );
+                }),
+              ),
+            )
+          ),
+      );
+      if (guardado) break;
+      await edad.fill('', { timeout: 30_000 });
+    } catch (error) {
+      if (!/context was destroyed|navigat|detached/i.test(String(error))) throw error;
+    }
+  }
+  const { digito, formulario } = await page.evaluate(() => ({
+    digito: /** @type {number} */ (window.__digito),
+    formulario: /** @type {number} */ (window.__formulario),
+  }));
+  return { digito: digito - toque, formulario: formulario - toque };
 }
 
 async function arranques(/** @type {Navegador} */ navegador) {
-  /** @type {Record<InicioMedido | 'appFrio' | 'appTibio' | 'restoFrio' | 'toque', number[]> & { bytes: Bytes[] }} */
+  /** @type {Record<InicioMedido | 'appFrio' | 'appTibio' | 'restoFrio' | 'toque' | 'digito', number[]> & { bytes: Bytes[] }} */
   const resultado = {
     frio: [],
     tibio: [],
@@ -239,6 +281,7 @@ async function arranques(/** @type {Navegador} */ navegador) {
     pisoFrio: [],
     pisoTibio: [],
     toque: [],
+    digito: [],
     bytes: [],
   };
   for (let i = 0; i < RUNS; i++) {
@@ -267,7 +310,9 @@ async function arranques(/** @type {Navegador} */ navegador) {
       await contexto.close();
     }
     const { contexto, page } = await nuevaPagina(navegador);
-    resultado.toque.push(await medirToque(page));
+    const { digito, formulario } = await medirToque(page);
+    resultado.toque.push(formulario);
+    resultado.digito.push(digito);
     await contexto.close();
   }
   return resultado;
@@ -364,7 +409,11 @@ function tipo(/** @type {string} */ url) {
   return 'other';
 }
 
-/** Every file the first visit fetches, raw and gzip, by kind; and whether anything left 127.0.0.1. */
+/**
+ * Every file the first visit fetches until the network is idle, raw and gzip, by kind and (the
+ * scripts) by package; the scripts the page does not run itself counted apart as well; and
+ * whether anything left 127.0.0.1.
+ */
 async function transferencia(/** @type {Navegador} */ navegador) {
   const { contexto, page } = await nuevaPagina(navegador);
   const urls = new Set();
@@ -380,28 +429,39 @@ async function transferencia(/** @type {Navegador} */ navegador) {
   await page.getByRole('button', { name: 'Análisis de Moyers' }).waitFor();
   while (Date.now() - ultima < 1000) await page.waitForTimeout(200);
   await contexto.close();
-  // Scripts the page itself names are the first load; any other script is a split bundle the
-  // app fetched ahead once the home screen was up, counted apart.
+  // Scripts the page itself runs; any other is a split bundle, preloaded or fetched later.
   const html = readFileSync(path.join(raiz, SALIDA, 'index.html'), 'utf8');
   const dePagina = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
   /** @type {Record<string, Cuenta>} */
   const porTipo = {};
-  let despues = { files: 0, raw: 0, gzip: 0 };
+  const aparte = { files: 0, raw: 0, gzip: 0 };
+  /** @type {string[]} */
+  const guiones = [];
   for (const url of urls) {
     let ruta = decodeURIComponent(new URL(url).pathname);
     if (ruta === '/' || !path.extname(ruta)) ruta = '/index.html';
-    const contenido = readFileSync(path.join(raiz, SALIDA, ruta));
-    const aparte = tipo(url) === 'js' && !dePagina.has(ruta);
-    const t = aparte ? despues : (porTipo[tipo(url)] ??= { files: 0, raw: 0, gzip: 0 });
-    t.files += 1;
-    t.raw += contenido.length;
-    t.gzip += gzipSync(contenido, { level: 9 }).length;
+    const archivo = path.join(raiz, SALIDA, ruta);
+    const contenido = readFileSync(archivo);
+    const gzip = gzipSync(contenido, { level: 9 }).length;
+    const cuentas = [(porTipo[tipo(url)] ??= { files: 0, raw: 0, gzip: 0 })];
+    if (tipo(url) === 'js' && ruta.startsWith('/_expo/')) {
+      guiones.push(archivo);
+      if (!dePagina.has(ruta)) cuentas.push(aparte);
+    }
+    for (const t of cuentas) {
+      t.files += 1;
+      t.raw += contenido.length;
+      t.gzip += gzip;
+    }
   }
   const total = Object.values(porTipo).reduce(
     (a, t) => ({ files: a.files + t.files, raw: a.raw + t.raw, gzip: a.gzip + t.gzip }),
     { files: 0, raw: 0, gzip: 0 },
   );
-  return { porTipo, total, despues, ajenas: [...ajenas] };
+  const paquetes = Object.fromEntries(
+    [...bytesPorPaquete(guiones)].sort(([, a], [, b]) => b.gzip - a.gzip),
+  );
+  return { porTipo, total, aparte, paquetes, ajenas: [...ajenas] };
 }
 
 /** JS heap after a garbage collection, in bytes. */
@@ -546,8 +606,18 @@ async function principal() {
     const filas = [];
     const cociente = (/** @type {number} */ a, /** @type {number} */ b) => (a / b).toFixed(2);
     if (arranque) {
-      const { frio, tibio, appFrio, appTibio, restoFrio, pisoFrio, pisoTibio, toque, bytes } =
-        arranque;
+      const {
+        frio,
+        tibio,
+        appFrio,
+        appTibio,
+        restoFrio,
+        pisoFrio,
+        pisoTibio,
+        toque,
+        digito,
+        bytes,
+      } = arranque;
       const tiempo = (/** @type {string} */ nombre, /** @type {number[]} */ valores) =>
         filas.push([nombre, ms(mediana(valores)), ms(maximo(valores))]);
       tiempo('cold start, static page', pisoFrio);
@@ -568,7 +638,13 @@ async function principal() {
       ]);
       tiempo("warm start, the app's own home screen", appTibio);
       tiempo('cold start, the rest of the app in place', restoFrio);
-      tiempo('cold start, the Moyers patient form after the earliest tap', toque);
+      tiempo('earliest tap, the Moyers patient form shown (from the tap)', toque);
+      tiempo('earliest tap, a digit taken by the age field (from the tap)', digito);
+      filas.push([
+        'earliest tap to a digit taken, ratio to the static page cold start',
+        cociente(mediana(digito), mediana(pisoFrio)),
+        '',
+      ]);
       const b = bytes[0];
       filas.push([
         "fetched before the app's own home screen, raw / as sent",
@@ -601,26 +677,36 @@ async function principal() {
     }
     if (carga) {
       const piso = readFileSync(path.join(raiz, 'scripts/bench-piso.html'));
+      const cuenta = (/** @type {{ raw: number, gzip: number }} */ v) =>
+        `${kb(v.raw)} / ${kb(v.gzip)}`;
       filas.push([
-        'static page (1 file), raw / gzip',
-        `${kb(piso.length)} / ${kb(gzipSync(piso, { level: 9 }).length)}`,
+        'to network idle, static page (1 file), raw / gzip',
+        cuenta({ raw: piso.length, gzip: gzipSync(piso, { level: 9 }).length }),
+        '',
+      ]);
+      filas.push([
+        `to network idle, the app (${carga.total.files} files), raw / gzip`,
+        cuenta(carga.total),
         '',
       ]);
       for (const [t, v] of Object.entries(carga.porTipo)) {
-        filas.push([
-          `first load ${t} (${v.files} files), raw / gzip`,
-          `${kb(v.raw)} / ${kb(v.gzip)}`,
-          '',
-        ]);
+        filas.push([`  ${t} (${v.files} files), raw / gzip`, cuenta(v), '']);
       }
       filas.push([
-        `first load total (${carga.total.files} files), raw / gzip`,
-        `${kb(carga.total.raw)} / ${kb(carga.total.gzip)}`,
+        `  of the scripts, those the page does not run itself (${carga.aparte.files} files)`,
+        cuenta(carga.aparte),
         '',
       ]);
+      // The scripts by package, down to a kilobyte; the rest in one line.
+      const paquetes = Object.entries(carga.paquetes);
+      const grandes = paquetes.filter(([, v]) => v.gzip >= 1024);
+      const resto = paquetes
+        .filter(([, v]) => v.gzip < 1024)
+        .reduce((a, [, v]) => ({ raw: a.raw + v.raw, gzip: a.gzip + v.gzip }), { raw: 0, gzip: 0 });
+      for (const [p, v] of grandes) filas.push([`  script, ${p}`, cuenta(v), '']);
       filas.push([
-        `split bundles fetched after the home screen (${carga.despues.files} files), raw / gzip`,
-        `${kb(carga.despues.raw)} / ${kb(carga.despues.gzip)}`,
+        `  script, ${paquetes.length - grandes.length} smaller packages`,
+        cuenta(resto),
         '',
       ]);
       filas.push(['requests to other origins', String(carga.ajenas.length), '']);

@@ -3,6 +3,8 @@
 //   the static copy's one script, no referrer, the theme colour, the manifest link and no
 //   pull-to-refresh, at the markers of Expo's template (empalme.ts: a marker gone stops the
 //   build);
+// - a preload of each bundle the page does not name (the rest of the app), so that it streams in
+//   beside the home screen's and is ready when the app asks for it;
 // - the static copy of the home screen (portada.html filled from the home screen's data), in
 //   the app's root, so the page shows the home screen before any script has run;
 // - a web manifest and its icons;
@@ -190,6 +192,15 @@ function imagen(nombre) {
 
 const indice = path.join(dist, 'index.html');
 const pagina = readFileSync(indice, 'utf8');
+
+/**
+ * The bundles the page fetches only when the app asks for them: fetched ahead here, at low
+ * priority, beside the page's own script, which the home screen waits for.
+ */
+const aparte = archivos(path.join(dist, '_expo/static/js/web'))
+  .map((f) => `/_expo/static/js/web${f}`)
+  .filter((f) => f.endsWith('.js') && !pagina.includes(`src="${f}"`));
+
 if (!pagina.includes('Content-Security-Policy')) {
   const cabecera = [
     `<meta http-equiv="Content-Security-Policy" content="${politica}" />`,
@@ -200,6 +211,7 @@ if (!pagina.includes('Content-Security-Policy')) {
     '<style>html, body { overscroll-behavior-y: none; }</style>',
     manifiesto.icons.length ? '<link rel="apple-touch-icon" href="/icono-192.png" />' : '',
     '<script src="/registro-sw.js" defer></script>',
+    ...aparte.map((f) => `<link rel="preload" href="${f}" as="script" fetchpriority="low" />`),
   ]
     .filter(Boolean)
     .map((linea) => `    ${linea}\n`)

@@ -1,0 +1,71 @@
+// Expo's Metro settings, with a few modules of the packages swapped for smaller ones of the
+// app's own where the app never uses what they hold (carga/sustitutos). Each is bytes the
+// browser fetches and parses before the first tap.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/** The package file a module is imported from (a path below node_modules) and what it asks for. */
+const SUSTITUTOS = [
+  // Animated's list components, which pull in the whole virtualized list: the app draws none.
+  {
+    desde: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    pide: /^\.\/components\/Animated(FlatList|SectionList)$/,
+    por: 'ausente.ts',
+  },
+  // Animated's spring and decay animations and its colour values: nothing the app draws
+  // animates with them (a call would throw); nor the stand-in Animated for tests.
+  {
+    desde: 'react-native-web/dist/vendor/react-native/Animated/',
+    pide: /\/(SpringAnimation|DecayAnimation|AnimatedColor|AnimatedMock)$/,
+    por: 'ausente.ts',
+  },
+  // Paper's spinner, drawn by its buttons only while loading: the app's never are.
+  {
+    desde: 'react-native-paper/lib/module/components/',
+    pide: /^\.\.\/ActivityIndicator$/,
+    por: 'ausente.ts',
+  },
+  // Paper's outlined text field: the app's fields are all flat.
+  {
+    desde: 'react-native-paper/lib/module/components/TextInput/TextInput.js',
+    pide: /^\.\/TextInputOutlined$/,
+    por: 'ausente.ts',
+  },
+  // The Material 2 palette, of which Paper's own modules read nine colours.
+  {
+    desde: 'react-native-paper/lib/module/',
+    pide: /\/v2\/colors$|^\.\/colors$/,
+    enCarpeta: 'react-native-paper/lib/module/styles/themes/v2/',
+    por: 'paleta-md2.ts',
+  },
+];
+
+const resolverOriginal = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (contexto, modulo, plataforma) => {
+  // The colour package Paper calls: in the browser, the part it uses, reading the rest through
+  // the browser itself.
+  if (modulo === 'color' && plataforma === 'web') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'carga/sustitutos/color.ts') };
+  }
+  const origen = contexto.originModulePath.split(path.sep).join('/');
+  const sustituto = SUSTITUTOS.find(
+    (s) =>
+      origen.includes(`/node_modules/${s.desde}`) &&
+      s.pide.test(modulo) &&
+      // "./colors" is the palette only beside it.
+      (modulo !== './colors' || origen.includes(`/node_modules/${s.enCarpeta}`)),
+  );
+  if (sustituto !== undefined) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'carga/sustitutos', sustituto.por),
+    };
+  }
+  return (resolverOriginal ?? contexto.resolveRequest)(contexto, modulo, plataforma);
+};
+
+module.exports = config;
