@@ -71,6 +71,20 @@ async function plano(page: Page) {
 
 type Plano = Awaited<ReturnType<typeof plano>>;
 
+/** The page's pieces once two readings a moment apart agree: fonts and pictures laid out. */
+async function planoQuieto(page: Page): Promise<Plano> {
+  let antes = await plano(page);
+  await expect
+    .poll(async () => {
+      const ahora = await plano(page);
+      const igual = JSON.stringify(ahora) === JSON.stringify(antes);
+      antes = ahora;
+      return igual;
+    })
+    .toBe(true);
+  return antes;
+}
+
 /** Where `otro` draws a piece off the app's box by more than a pixel, or unlike it. */
 function diferencias(app: Plano, otro: Plano): string[] {
   return Object.entries(app).flatMap(([pieza, { caja, aspecto }]) => {
@@ -128,12 +142,12 @@ for (const ventana of [
   }) => {
     await page.setViewportSize(ventana);
     await soloLaCopia(page);
-    const copia = await plano(page);
+    const copia = await planoQuieto(page);
     await capturar(page, `portada-${ventana.width}x${ventana.height}`);
     await soloLaPrimera(page);
-    const primera = await plano(page);
+    const primera = await planoQuieto(page);
     await laApp(page);
-    const app = await plano(page);
+    const app = await planoQuieto(page);
     await capturar(page, `portada-app-${ventana.width}x${ventana.height}`);
 
     expect(Object.keys(copia).sort()).toEqual(Object.keys(app).sort());
@@ -152,14 +166,14 @@ test('the copy and the first home screen read as the app does, with nothing for 
 }) => {
   await soloLaCopia(page);
   const copia = await lectura(page);
-  expect(await hallazgos(page)).toEqual([]);
+  await expect.poll(() => hallazgos(page)).toEqual([]);
   await soloLaPrimera(page);
   const primera = await lectura(page);
-  expect(await hallazgos(page)).toEqual([]);
+  await expect.poll(() => hallazgos(page)).toEqual([]);
   await laApp(page);
-  expect(await hallazgos(page)).toEqual([]);
-  expect(copia).toBe(await lectura(page));
-  expect(primera).toBe(await lectura(page));
+  await expect.poll(() => hallazgos(page)).toEqual([]);
+  await expect.poll(() => lectura(page)).toBe(copia);
+  await expect.poll(() => lectura(page)).toBe(primera);
 });
 
 /**
@@ -203,7 +217,7 @@ test.describe('a tap before the app is up opens that analysis in the same page o
       await expect(page.getByRole('button', { name: 'Análisis de Moyers' })).toBeVisible();
       await page.goForward();
       await expect(page.getByRole('heading', { name: 'Análisis de Tanaka' })).toBeVisible();
-      expect(await marcada(page)).toBe(true);
+      await expect.poll(() => marcada(page)).toBe(true);
     });
   }
 
