@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { hallazgos } from './auditoria';
-import { capturar } from './ayudas';
+import { capturar, leerQuieto } from './ayudas';
 import { expect, test } from './prueba';
 
 test.use({ serviceWorkers: 'block' });
@@ -71,20 +71,6 @@ async function plano(page: Page) {
 
 type Plano = Awaited<ReturnType<typeof plano>>;
 
-/** The page's pieces once two readings a moment apart agree: fonts and pictures laid out. */
-async function planoQuieto(page: Page): Promise<Plano> {
-  let antes = await plano(page);
-  await expect
-    .poll(async () => {
-      const ahora = await plano(page);
-      const igual = JSON.stringify(ahora) === JSON.stringify(antes);
-      antes = ahora;
-      return igual;
-    })
-    .toBe(true);
-  return antes;
-}
-
 /** Where `otro` draws a piece off the app's box by more than a pixel, or unlike it. */
 function diferencias(app: Plano, otro: Plano): string[] {
   return Object.entries(app).flatMap(([pieza, { caja, aspecto }]) => {
@@ -142,12 +128,12 @@ for (const ventana of [
   }) => {
     await page.setViewportSize(ventana);
     await soloLaCopia(page);
-    const copia = await planoQuieto(page);
+    const copia = await leerQuieto(page, () => plano(page));
     await capturar(page, `portada-${ventana.width}x${ventana.height}`);
     await soloLaPrimera(page);
-    const primera = await planoQuieto(page);
+    const primera = await leerQuieto(page, () => plano(page));
     await laApp(page);
-    const app = await planoQuieto(page);
+    const app = await leerQuieto(page, () => plano(page));
     await capturar(page, `portada-app-${ventana.width}x${ventana.height}`);
 
     expect(Object.keys(copia).sort()).toEqual(Object.keys(app).sort());
