@@ -28,7 +28,8 @@ import { createNativeStackNavigator } from './componentes/pila';
 import type { Pila } from './navegacion';
 import type { Destino } from './pages/inicio';
 import { NOMBRE_APP, PANTALLAS, RUTAS, porPantalla, type Pantalla } from './rutas';
-import { sesion, useRegistroSesion } from './sesion/pestana';
+import { useRegistroSesion } from './sesion/pestana';
+import { estadoGuardado } from './sesion/tienda';
 import { colores, tema } from './tema';
 
 const Stack = createNativeStackNavigator<Pila>();
@@ -55,7 +56,7 @@ const enlaces: LinkingOptions<Pila> = {
   // A reload, or a move back or forward to a history entry the router no longer holds: the
   // pages this tab showed there, with their arguments, if it kept them (see sesion/sesion).
   getStateFromPath(path, options) {
-    return sesion?.estadoGuardado(path.split('?')[0] ?? '/') ?? getStateFromPath(path, options);
+    return estadoGuardado(path.split('?')[0] ?? '/') ?? getStateFromPath(path, options);
   },
 };
 
@@ -72,7 +73,10 @@ const metricasIniciales: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** Theme, icons and safe-area data that every page reads; which page is the app's first. */
+/**
+ * Theme, icons and safe-area data that every page reads; which page is the app's first.
+ * @internal exported for the test renderers
+ */
 export function Proveedores({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metricasIniciales}>
@@ -97,7 +101,10 @@ function pantalla<N extends Pantalla>(nombre: N) {
   );
 }
 
-/** The six pages on one stack, starting at the home screen; no page shows the stack's own header. */
+/**
+ * A page per route on one stack, starting at the home screen; none shows the stack's header.
+ * @internal exported for the test renderers
+ */
 export function Paginas() {
   return (
     <Stack.Navigator

@@ -26,7 +26,17 @@ const textosYBotones = [
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      // Not code, though a name like tsconfig.web.json would take it for the browser's.
+      '**/*.json',
+    ],
+  },
   {
     // Node's own modules, then packages, then the project's from further up, then those beside
     // the file: each block apart, in alphabetical order.
@@ -54,6 +64,36 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: textosYBotones.map((regla) => ({ ...regla, allowTypeImports: true })) },
+      ],
+    },
+  },
+  {
+    // What differs between platforms lives in platform files (name.web.ts, name.ios.ts,
+    // name.android.ts, name.native.ts), which the bundler picks and each type check sees with
+    // its own resolution, or in componentes/plataforma*: nothing else branches on Platform. The
+    // analysis core forbids the whole toolkit with a rule of its own.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      '**/*.web.*',
+      '**/*.ios.*',
+      '**/*.android.*',
+      '**/*.native.*',
+      'componentes/plataforma*',
+      'analysis/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message:
+                'Branch per platform in a platform file (name.web.ts…) or in componentes/plataforma.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Anchos, DatosPaciente } from './analysis';
+import type { Anchos, DatosPaciente, Ediciones } from './analysis';
 
 /**
  * Which page takes which construction arguments. Params are optional: a typed address on the web
@@ -8,8 +8,8 @@ import type { Anchos, DatosPaciente } from './analysis';
  */
 export type Pila = {
   Inicio: undefined;
-  InicioMoyers: undefined;
-  InicioTanaka: undefined;
+  InicioMoyers: ArgumentosFormulario | undefined;
+  InicioTanaka: ArgumentosFormulario | undefined;
   CalculoMoyers: { datos: DatosPaciente } | undefined;
   CalculoTanaka: { datos: DatosPaciente } | undefined;
   CalculoTanaka2:
@@ -24,5 +24,14 @@ export type Pila = {
       }
     | undefined;
 };
+
+/** What a worksheet hands over with its patient: its edits, and those of the Hoja it opened. */
+export type Entrega = { ediciones: Ediciones; siguiente: Ediciones };
+
+/**
+ * A patient form pushed by a worksheet's back icon: it starts with that worksheet's patient,
+ * and "Calcular" there starts the new worksheet from its measurements (`entrega`).
+ */
+type ArgumentosFormulario = { datos: DatosPaciente; entrega: Entrega };
 
 export type PropsPagina<N extends keyof Pila> = NativeStackScreenProps<Pila, N>;

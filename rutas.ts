@@ -21,7 +21,7 @@ export const RUTAS = {
 
 export type Pantalla = keyof typeof RUTAS;
 
-/** The six screens: home, the two patient screens, then the three worksheets. */
+/** Every screen, in the table's order: the home screen, the patient forms, the worksheets. */
 export const PANTALLAS = Object.keys(RUTAS) as Pantalla[];
 
 /** One value for each screen, by its name: a table derived from this one. */

@@ -14,6 +14,7 @@ import {
   textoUnDecimal,
   type CeldaDisponible,
   type Diente,
+  type Sexo,
 } from './valores';
 
 const celdaDe = { 42: 'celda42', 41: 'celda41', 31: 'celda31', 32: 'celda32' } as const;
@@ -31,7 +32,7 @@ function numeros(e: _CalculoMoyersState) {
 }
 
 /** A worksheet for a patient of the given sex, with every redraw request's numbers recorded. */
-function abrir(sexo = 'Masculino') {
+function abrir(sexo: Sexo = 'Masculino') {
   const redibujos: ReturnType<typeof numeros>[] = [];
   const estado: _CalculoMoyersState = new _CalculoMoyersState(
     { nombre: 'Ana', edad: 9, sexo },
@@ -82,7 +83,7 @@ describe('_CalculoMoyersState', () => {
   it.each([
     { sexo: 'Masculino', superior: 21.5, inferior: 21.4 },
     { sexo: 'Femenino', superior: 21.0, inferior: 20.8 },
-  ])('looks up 5.5, 5.5, 5.4, 5.6 for $sexo', ({ sexo, superior, inferior }) => {
+  ] as const)('looks up 5.5, 5.5, 5.4, 5.6 for $sexo', ({ sexo, superior, inferior }) => {
     const { estado, incisivos } = abrir(sexo);
     incisivos('5.5', '5.5', '5.4', '5.6');
     expect([estado.sumaIncisivosDerechos, estado.sumaIncisivosIzquierdos]).toEqual([11, 11]);

@@ -13,6 +13,7 @@ import {
  * State of the Moyers worksheet: the eight input texts, the incisor sums and the space balance
  * of both arches, all lengths in mm. Each handler updates the numbers and then asks its screen
  * for a redraw; it never writes a text holder (`editar` has done so before calling).
+ * @public
  */
 export class _CalculoMoyersState {
   readonly celda42 = nuevaCelda();
@@ -39,7 +40,10 @@ export class _CalculoMoyersState {
     private readonly redibujar: () => void,
   ) {}
 
-  /** Change handler of an incisor cell, with the cell's full new text. */
+  /**
+   * Change handler of an incisor cell, with the cell's full new text.
+   * @public
+   */
   cambiarIncisivo(diente: Diente, texto: string): void {
     const primero = leerNumero(texto);
     if (diente === 42 || diente === 41) {
@@ -61,7 +65,10 @@ export class _CalculoMoyersState {
     }
   }
 
-  /** Change handler of an available-space cell, with the cell's full new text. */
+  /**
+   * Change handler of an available-space cell, with the cell's full new text.
+   * @public
+   */
   cambiarDisponible(celda: CeldaDisponible, texto: string): void {
     const { arcada, campo } = destinoDisponible[celda];
     this[arcada][campo] = leerNumero(texto);
@@ -74,7 +81,10 @@ export class _CalculoMoyersState {
     }
   }
 
-  /** Stores the anterior total (mm) and looks up the required spaces for it. */
+  /**
+   * Stores the anterior total (mm) and looks up the required spaces for it.
+   * @public
+   */
   setmaxilar(valor: number): void {
     this.sumaAnteriores = valor;
     this.consultarTabla();

@@ -4,6 +4,7 @@ import { leerNumero, nuevaCelda, type Diente, type TextoCelda } from './valores'
  * State of the Tanaka–Johnston prediction screen: the four incisor texts and the half-sum of
  * their widths with the two predictions per quadrant, all in mm. The numbers stay 0 until the
  * first edit.
+ * @public
  */
 export class _CalculoTanakaState {
   readonly celda42 = nuevaCelda();
@@ -19,7 +20,10 @@ export class _CalculoTanakaState {
 
   constructor(private readonly redibujar: () => void) {}
 
-  /** Change handler of an incisor cell, with the cell's full new text. */
+  /**
+   * Change handler of an incisor cell, with the cell's full new text.
+   * @public
+   */
   cambiarIncisivo(diente: Diente, texto: string): void {
     const [segundo, tercero, cuarto] = this.otrasCeldas(diente);
     // Strictly left to right in this per-cell order: double addition is not associative and

@@ -9,6 +9,7 @@ import {
 /**
  * State of the Tanaka worksheet: the four available-space texts and the space balance of both
  * arches in mm, the required spaces fixed at creation from the two Tanaka–Johnston predictions.
+ * @public
  */
 export class _CalculoTanaka2State {
   readonly celdaMaxilarDerecho = nuevaCelda();
@@ -35,7 +36,10 @@ export class _CalculoTanaka2State {
     this.mandibula.requeridoDerecho = prediccionInferior;
   }
 
-  /** Change handler of an available-space cell, with the cell's full new text. */
+  /**
+   * Change handler of an available-space cell, with the cell's full new text.
+   * @public
+   */
   cambiarDisponible(celda: CeldaDisponible, texto: string): void {
     const { arcada, campo } = destinoDisponible[celda];
     this[arcada][campo] = leerNumero(texto);

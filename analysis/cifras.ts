@@ -68,7 +68,7 @@ function arcadaSostenida(requerido: boolean, derecho: string, izquierdo: string)
  * row: `hayFila`); a difference its required space and its own available space; a
  * discrepancy both differences of its arch.
  */
-export function cifrasSostenidas({
+function cifrasSostenidas({
   anchos,
   disponibles,
   hayFila = true,

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { _CalculoMoyersState } from './calculoMoyers';
 import { _CalculoTanakaState } from './calculoTanaka';
+import { anchosDe } from './cifras';
 import {
   comparacionMetodos,
   leerComparacion,
@@ -12,7 +13,9 @@ import {
   type Metodo,
 } from './comparacion';
 import { editar } from './editar';
-import type { Diente } from './valores';
+import { consultarTablaMoyers } from './moyers';
+import type { Anchos } from './usables';
+import { textoUnDecimal, type Diente } from './valores';
 
 const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
 
@@ -20,22 +23,48 @@ const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
 const valores = ({ filas }: Comparacion) =>
   Object.fromEntries(filas.map((f) => [f.metodo, [f.maxilar, f.mandibula]]));
 
+/** Four width texts for 42, 41, 31 and 32. */
+const de = (...textos: [string, string, string, string]): Anchos => ({
+  42: textos[0],
+  41: textos[1],
+  31: textos[2],
+  32: textos[3],
+});
+
 describe('comparacionMetodos', () => {
-  // Expected values worked out by hand in decimal and rounded by the app's one-decimal rule,
-  // which rounds the double: where the decimal value is a half, the double decides.
+  // Expected values worked out by hand in decimal and rounded once to 0.1, halves away from
+  // zero: a decimal half is a half, whatever its binary neighbour.
   it.each([
     {
-      caso: '26, Masculino: 11.71 + 0.44 × 26 is 23.15 in decimal, a double just below it',
-      total: 26,
+      caso: '22.3, Masculino: half sums 22.15 and 21.65 go up',
+      anchos: de('5.6', '5.5', '5.6', '5.6'),
+      sexo: 'Masculino',
+      moyers: ['21.8', '21.6'],
+      tanaka: ['22.2', '21.7'],
+      tarazona: ['22.0', '21.5'],
+      rango: ['0.4 mm', '0.2 mm'],
+    },
+    {
+      caso: '5.55, 5.5, 5.45, 5.6: 22.1, Moyers at 22.0',
+      anchos: de('5.55', '5.5', '5.45', '5.6'),
+      sexo: 'Masculino',
+      moyers: ['21.5', '21.4'],
+      tanaka: ['22.1', '21.6'],
+      tarazona: ['22.0', '21.4'],
+      rango: ['0.6 mm', '0.2 mm'],
+    },
+    {
+      caso: '26, Masculino: 11.71 + 0.44 × 26 is 23.15, shown 23.2',
+      anchos: de('6.5', '6.5', '6.5', '6.5'),
       sexo: 'Masculino',
       moyers: ['23.5', '23.2'],
       tanaka: ['24.0', '23.5'],
-      tarazona: ['23.6', '23.1'],
-      rango: ['0.5 mm', '0.4 mm'],
+      tarazona: ['23.6', '23.2'],
+      rango: ['0.5 mm', '0.3 mm'],
     },
     {
       caso: '26, Femenino',
-      total: 26,
+      anchos: de('6.5', '6.5', '6.5', '6.5'),
       sexo: 'Femenino',
       moyers: ['22.2', '23.1'],
       tanaka: ['24.0', '23.5'],
@@ -43,54 +72,45 @@ describe('comparacionMetodos', () => {
       rango: ['1.8 mm', '0.8 mm'],
     },
     {
-      caso: '22, Masculino, on a table key',
-      total: 22,
-      sexo: 'Masculino',
-      moyers: ['21.5', '21.4'],
-      tanaka: ['22.0', '21.5'],
-      tarazona: ['21.9', '21.4'],
-      rango: ['0.5 mm', '0.1 mm'],
-    },
-    {
-      caso: '22.3, Masculino: Moyers at 22.5; half sums 22.15 and 21.65 fall below the half',
-      total: 22.3,
-      sexo: 'Masculino',
-      moyers: ['21.8', '21.6'],
-      tanaka: ['22.1', '21.6'],
-      tarazona: ['22.0', '21.5'],
-      rango: ['0.3 mm', '0.1 mm'],
-    },
-    {
       caso: '24.5, Femenino: exact halves 23.25 and 22.75 go up',
-      total: 24.5,
+      anchos: de('6', '6', '6', '6.5'),
       sexo: 'Femenino',
       moyers: ['21.8', '22.1'],
       tanaka: ['23.3', '22.8'],
       tarazona: ['22.6', '22.0'],
       rango: ['1.5 mm', '0.8 mm'],
     },
-    // The table's ends in pairs: just inside takes the end row, just outside has no Moyers.
     {
-      caso: '19.25, Masculino, at the first row',
-      total: 19.25,
+      caso: 'a comma, an exponent and three decimals: 4.5 + 5.5 + 5.555 + 6 = 21.555',
+      anchos: de('45e-1', '5,5', '5.555', ' 6'),
+      sexo: 'Masculino',
+      moyers: ['21.3', '21.2'],
+      tanaka: ['21.8', '21.3'],
+      tarazona: ['21.7', '21.2'],
+      rango: ['0.5 mm', '0.1 mm'],
+    },
+    // The table's ends in pairs: on the edge takes the end row, just outside has no Moyers.
+    {
+      caso: '19.5, Masculino, at the first row',
+      anchos: de('4.8', '4.8', '4.8', '5.1'),
       sexo: 'Masculino',
       moyers: ['20.3', '20.4'],
-      tanaka: ['20.6', '20.1'],
-      tarazona: ['20.8', '20.2'],
-      rango: ['0.5 mm', '0.3 mm'],
+      tanaka: ['20.8', '20.3'],
+      tarazona: ['20.9', '20.3'],
+      rango: ['0.6 mm', '0.1 mm'],
     },
     {
-      caso: '19.2, Masculino, below the table',
-      total: 19.2,
+      caso: '19.25, Masculino, below the table',
+      anchos: de('4.8', '4.8', '4.8', '4.85'),
       sexo: 'Masculino',
       moyers: ['—', '—'],
       tanaka: ['20.6', '20.1'],
-      tarazona: ['20.7', '20.2'],
-      rango: ['0.1 mm', '0.1 mm'],
+      tarazona: ['20.8', '20.2'],
+      rango: ['0.2 mm', '0.1 mm'],
     },
     {
       caso: '30.5, Femenino, at the last row',
-      total: 30.5,
+      anchos: de('7.6', '7.6', '7.6', '7.7'),
       sexo: 'Femenino',
       moyers: ['23.5', '25.6'],
       tanaka: ['26.3', '25.8'],
@@ -99,15 +119,15 @@ describe('comparacionMetodos', () => {
     },
     {
       caso: '30.75, Femenino, above the table',
-      total: 30.75,
+      anchos: de('7.6', '7.6', '7.7', '7.85'),
       sexo: 'Femenino',
       moyers: ['—', '—'],
       tanaka: ['26.4', '25.9'],
       tarazona: ['25.3', '24.9'],
       rango: ['1.1 mm', '1.0 mm'],
     },
-  ])('$caso', ({ total, sexo, moyers, tanaka, tarazona, rango }) => {
-    const comparacion = comparacionMetodos(total, sexo, true, 'Moyers 75 %');
+  ] as const)('$caso', ({ anchos: textos, sexo, moyers, tanaka, tarazona, rango }) => {
+    const comparacion = comparacionMetodos(textos, sexo, 'Moyers 75 %');
     expect(valores(comparacion)).toEqual({
       'Moyers 75 %': moyers,
       'Tanaka-Johnston': tanaka,
@@ -119,8 +139,12 @@ describe('comparacionMetodos', () => {
     );
   });
 
-  it('shows dashes everywhere, the range too, unless the widths are complete', () => {
-    const comparacion = comparacionMetodos(26, 'Masculino', false, 'Tanaka-Johnston');
+  it.each([
+    { caso: 'a blank width', anchos: de('6', '6', '', '6') },
+    { caso: 'a width out of range', anchos: de('6', '6', '60', '6') },
+    { caso: 'a width that is no number', anchos: de('6', '6', '6a', '6') },
+  ])('shows dashes everywhere, the range too, with $caso', ({ anchos: textos }) => {
+    const comparacion = comparacionMetodos(textos, 'Masculino', 'Tanaka-Johnston');
     expect(Object.values(valores(comparacion))).toEqual([
       ['—', '—'],
       ['—', '—'],
@@ -139,13 +163,19 @@ describe('comparacionMetodos', () => {
       nombres: ['Moyers 75 %', 'Tanaka-Johnston (este análisis)', 'Tarazona 2015 (España)'],
     },
   ])('marks $propio alone as the screen’s own', ({ propio, nombres }) => {
-    const { filas } = comparacionMetodos(22, 'Femenino', true, propio);
+    const { filas } = comparacionMetodos(de('5.5', '5.5', '5.5', '5.5'), 'Femenino', propio);
     expect(filas.map((f) => nombreFila(f))).toEqual(nombres);
     expect(filas.filter((f) => f.propio).map((f) => f.metodo)).toEqual([propio]);
   });
 
-  it.each([NaN, Infinity])('predicts nothing from a total of %d', (total) => {
-    expect(Object.values(previsionesMetodos(total, 'Masculino'))).toEqual([null, null, null]);
+  it.each(['NaN', 'Infinity', '', '-'])('predicts nothing from a width %j', (texto) => {
+    const textos = de('5.5', '5.5', '5.5', texto);
+    expect(Object.values(previsionesMetodos(textos, 'Masculino'))).toEqual([null, null, null]);
+  });
+
+  it('predicts nothing for a sex it does not know', () => {
+    const textos = de('5.5', '5.5', '5.5', '5.5');
+    expect(Object.values(previsionesMetodos(textos, 'masculino'))).toEqual([null, null, null]);
   });
 });
 
@@ -169,41 +199,61 @@ function teclear(
   }
 }
 
-describe('the screens’ own method, to the last bit', () => {
-  it('Moyers worksheet: its total gives its required spaces', () => {
+describe('the comparison on both paths', () => {
+  it('takes the row the Moyers worksheet looks up, whatever the order of typing', () => {
     fc.assert(
       fc.property(anchos, sexo, orden, (textos, s, dientes) => {
         const estado = new _CalculoMoyersState({ nombre: '', edad: 9, sexo: s }, () => {});
         teclear(estado, textos, dientes);
-        const moyers = previsionesMetodos(estado.sumaAnteriores, s)['Moyers 75 %'];
+        const moyers = previsionesMetodos(anchosDe(estado), s)['Moyers 75 %'];
         const requerido = {
-          maxilar: estado.maxilar.requeridoDerecho,
-          mandibula: estado.mandibula.requeridoDerecho,
+          maxilar: textoUnDecimal(estado.maxilar.requeridoDerecho),
+          mandibula: textoUnDecimal(estado.mandibula.requeridoDerecho),
         };
         // No row: the worksheet's required spaces are the lookup's zeros.
-        expect(moyers ?? { maxilar: 0, mandibula: 0 }).toEqual(requerido);
-        expect(moyers === null).toBe(requerido.maxilar === 0);
+        expect(moyers ?? { maxilar: '0.0', mandibula: '0.0' }).toEqual(requerido);
       }),
     );
   });
 
-  it('Tanaka–Johnston screen: twice its half sum gives its predictions', () => {
+  it('reads the same on the Moyers and the Tanaka path, typed in any order', () => {
     fc.assert(
-      fc.property(anchos, sexo, orden, (textos, s, dientes) => {
-        const estado = new _CalculoTanakaState(() => {});
-        teclear(estado, textos, dientes);
-        const tanaka = previsionesMetodos(2 * estado.mitadSuma, s)['Tanaka-Johnston']!;
-        expect(Object.is(tanaka.maxilar, estado.prediccionSuperior)).toBe(true);
-        expect(Object.is(tanaka.mandibula, estado.prediccionInferior)).toBe(true);
+      fc.property(anchos, sexo, orden, orden, (textos, s, unos, otros) => {
+        const moyers = new _CalculoMoyersState({ nombre: '', edad: 9, sexo: s }, () => {});
+        const tanaka = new _CalculoTanakaState(() => {});
+        teclear(moyers, textos, unos);
+        teclear(tanaka, textos, otros);
+        const filas = (leer: () => Comparacion) =>
+          leer().filas.map((f) => [f.maxilar, f.mandibula]);
+        expect(filas(leerComparacion(moyers, s, 'Moyers 75 %'))).toEqual(
+          filas(leerComparacion(tanaka, s, 'Tanaka-Johnston')),
+        );
       }),
     );
+  });
+
+  it('5.55, 5.5, 5.45, 5.6 typed as 42, 41, 31, 32: Tanaka-Johnston 22.1 and 21.6 on both', () => {
+    const moyers = new _CalculoMoyersState({ nombre: '', edad: 9, sexo: 'Masculino' }, () => {});
+    const tanaka = new _CalculoTanakaState(() => {});
+    for (const estado of [moyers, tanaka]) teclear(estado, ['5.55', '5.5', '5.45', '5.6'], DIENTES);
+    // The prediction screen's own doubles sit just below the halves.
+    expect([tanaka.prediccionSuperior, tanaka.prediccionInferior].map(textoUnDecimal)).toEqual([
+      '22.0',
+      '21.5',
+    ]);
+    for (const leer of [
+      leerComparacion(moyers, 'Masculino', 'Moyers 75 %'),
+      leerComparacion(tanaka, 'Masculino', 'Tanaka-Johnston'),
+    ]) {
+      expect(valores(leer())['Tanaka-Johnston']).toEqual(['22.1', '21.6']);
+    }
   });
 });
 
 describe('leerComparacion', () => {
   it('follows the widths as typed, also where their total stays the same', () => {
     const estado = new _CalculoMoyersState({ nombre: '', edad: 9, sexo: 'Femenino' }, () => {});
-    const leer = leerComparacion(() => estado.sumaAnteriores, estado, 'Femenino', 'Moyers 75 %');
+    const leer = leerComparacion(estado, 'Femenino', 'Moyers 75 %');
     teclear(estado, ['6', '6', '6', '6'], DIENTES);
     const completa = leer();
     expect(leer()).toBe(completa);
@@ -215,34 +265,53 @@ describe('leerComparacion', () => {
   });
 });
 
-describe('the regression lines against exact decimal arithmetic', () => {
-  // In units of 0.0001 mm: constant and slope per line, the total in hundredths.
-  const RECTAS = [
-    { metodo: 'Tanaka-Johnston', sexo: 'Masculino', arcada: 'maxilar', c: 11, p: 0.5 },
-    { metodo: 'Tanaka-Johnston', sexo: 'Femenino', arcada: 'mandibula', c: 10.5, p: 0.5 },
-    { metodo: 'Tarazona 2015 (España)', sexo: 'Masculino', arcada: 'maxilar', c: 12.68, p: 0.42 },
-    { metodo: 'Tarazona 2015 (España)', sexo: 'Masculino', arcada: 'mandibula', c: 11.71, p: 0.44 },
-    { metodo: 'Tarazona 2015 (España)', sexo: 'Femenino', arcada: 'maxilar', c: 12.06, p: 0.43 },
-    { metodo: 'Tarazona 2015 (España)', sexo: 'Femenino', arcada: 'mandibula', c: 10.71, p: 0.46 },
-  ] as const;
+describe('every method against integer arithmetic in thousandths of a mm', () => {
+  /** Four widths of 3 to 9 mm in thousandths, each written as a clinician might type it. */
+  const milesimas = fc.integer({ min: 3000, max: 9000 });
+  const escrito = (m: number, forma: number) => {
+    const plano = (m / 1000).toFixed(3);
+    return [plano, plano.replace('.', ','), `${m}e-3`, ` ${plano}0`][forma]!;
+  };
+  const ancho = fc.tuple(milesimas, fc.integer({ min: 0, max: 3 }));
+  /** n / d rounded to a whole number, halves up (n, d positive integers). */
+  const redondeo = (n: number, d: number) => Math.floor((2 * n + d) / (2 * d));
+  const decimas = (n: number) => (n / 10).toFixed(1);
+  const RECTAS = {
+    Masculino: { maxilar: [1268, 42], mandibula: [1171, 44] },
+    Femenino: { maxilar: [1206, 43], mandibula: [1071, 46] },
+  } as const;
 
-  it.each(RECTAS)('$metodo, $sexo, $arcada', ({ metodo, sexo: s, arcada, c, p }) => {
+  it('predicts what the integers give', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 1200, max: 3600 }), (centesimas) => {
-        // c + p × total in ten-thousandths, exactly, then tenths with halves away from zero.
-        const exacto = Math.round(c * 10000) + Math.round(p * 100) * centesimas;
-        const [decimas, resto] = [Math.floor(exacto / 1000), exacto % 1000];
-        const fila = comparacionMetodos(centesimas / 100, s, true, 'Moyers 75 %').filas.find(
-          (f) => f.metodo === metodo,
-        )!;
-        const texto = (d: number) => (d / 10).toFixed(1);
-        // A decimal half is no half in binary: the double's side of it decides.
-        const esperados =
-          resto === 500
-            ? [texto(decimas), texto(decimas + 1)]
-            : [texto(decimas + (resto > 500 ? 1 : 0))];
-        expect(esperados).toContain(fila[arcada]);
+      fc.property(fc.tuple(ancho, ancho, ancho, ancho), sexo, (cuatro, s) => {
+        const [a, b, c, d] = cuatro.map(([m, forma]) => escrito(m, forma)) as [
+          string,
+          string,
+          string,
+          string,
+        ];
+        const total = cuatro.reduce((suma, [m]) => suma + m, 0);
+        // Tanaka-Johnston in ten-thousandths: 110000 + 5 × total; Tarazona in hundred-thousandths.
+        const tanaka = (constante: number) => decimas(redondeo(constante + 5 * total, 1000));
+        const recta = ([constante, pendiente]: readonly [number, number]) =>
+          decimas(redondeo(constante * 1000 + pendiente * total, 10000));
+        const clave = redondeo(2 * total, 1000) / 2;
+        const enTabla = total >= 19500 && total <= 30500;
+        const previsiones = previsionesMetodos(de(a, b, c, d), s);
+        expect(previsiones['Tanaka-Johnston']).toEqual({
+          maxilar: tanaka(110000),
+          mandibula: tanaka(105000),
+        });
+        expect(previsiones['Tarazona 2015 (España)']).toEqual({
+          maxilar: recta(RECTAS[s].maxilar),
+          mandibula: recta(RECTAS[s].mandibula),
+        });
+        const [superior, inferior] = consultarTablaMoyers(s, clave);
+        expect(previsiones['Moyers 75 %']).toEqual(
+          enTabla ? { maxilar: decimas(superior * 10), mandibula: decimas(inferior * 10) } : null,
+        );
       }),
+      { numRuns: 500 },
     );
   });
 });

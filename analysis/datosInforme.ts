@@ -1,4 +1,5 @@
 import type { _CalculoMoyersState } from './calculoMoyers';
+import type { _CalculoTanakaState } from './calculoTanaka';
 import type { _CalculoTanaka2State } from './calculoTanaka2';
 import {
   lineaPrediccion,
@@ -12,7 +13,8 @@ import {
   type Sostenidas,
 } from './cifras';
 import type { ArcadaInforme, DatosInforme } from './informe';
-import type { Anchos } from './usables';
+import { lineaDiscrepancia, lineaDisponibles, type NombreArcada } from './lecturas';
+import { anchosCompletos, type Anchos } from './usables';
 import type { BalanceArcada, CeldaDisponible, DatosPaciente, TextoCelda } from './valores';
 
 // What a report shows, read from a worksheet's state as the worksheet shows it; informe.ts
@@ -21,32 +23,38 @@ import type { BalanceArcada, CeldaDisponible, DatosPaciente, TextoCelda } from '
 type Celdas = { readonly [C in CeldaDisponible]: TextoCelda };
 
 function arcadaInforme(
+  arcada: NombreArcada,
   balance: BalanceArcada,
   derecha: TextoCelda,
   izquierda: TextoCelda,
   sostenida: ArcadaSostenida,
 ): ArcadaInforme {
   const cifra = (c: CifraBalance) => textoCifra(balance, c, sostenida[c]);
+  // Every cell counts as left: the report is what the sheet says once the typing is done.
+  const razon = lineaDisponibles([derecha.texto, izquierda.texto], [true, true]);
   return {
     disponible: { derecho: derecha.texto, izquierdo: izquierda.texto },
     requerido: { derecho: cifra('requeridoDerecho'), izquierdo: cifra('requeridoIzquierdo') },
     diferencia: { derecho: cifra('diferenciaDerecha'), izquierdo: cifra('diferenciaIzquierda') },
     discrepancia: cifra('discrepancia'),
+    lineas: [lineaDiscrepancia(arcada, cifra('discrepancia')), ...(razon === '' ? [] : [razon])],
   };
 }
 
 function arcadas(
   estado: Celdas & { maxilar: BalanceArcada; mandibula: BalanceArcada },
   sostenidas: Sostenidas,
-) {
+): NonNullable<DatosInforme['arcadas']> {
   return {
     maxilar: arcadaInforme(
+      'maxilar',
       estado.maxilar,
       estado.celdaMaxilarDerecho,
       estado.celdaMaxilarIzquierdo,
       sostenidas.maxilar,
     ),
     mandibula: arcadaInforme(
+      'mandibula',
       estado.mandibula,
       estado.celdaMandibulaDerecho,
       estado.celdaMandibulaIzquierdo,
@@ -74,7 +82,7 @@ export function datosInformeMoyers(
       sumaAnteriores: textoSostenido(estado.sumaAnteriores, sostenidas.prediccion),
       fila: lineaPrediccion(anchos, 'moyers', estado.sumaAnteriores),
     },
-    ...arcadas(estado, sostenidas),
+    arcadas: arcadas(estado, sostenidas),
   };
 }
 
@@ -100,6 +108,31 @@ export function datosInformeTanaka(
       prediccionInferior: textoCifra(estado.mandibula, 'requeridoDerecho', sostenidas.prediccion),
       fila: lineaPrediccion(anchos, 'tanaka'),
     },
-    ...arcadas(estado, sostenidas),
+    arcadas: arcadas(estado, sostenidas),
+  };
+}
+
+/**
+ * What the Tanaka–Johnston prediction screen shows now, for its report: the widths, the half
+ * sum and both predictions, dashes where the widths support none. It has no arch tables.
+ */
+export function datosInformePrediccion(
+  estado: _CalculoTanakaState,
+  paciente: DatosPaciente,
+  fecha: Date,
+): DatosInforme {
+  const anchos = anchosDe(estado);
+  const completos = anchosCompletos(anchos);
+  return {
+    fecha,
+    paciente,
+    calculo: {
+      metodo: 'tanaka',
+      anchos,
+      mitadSuma: textoSostenido(estado.mitadSuma, completos),
+      prediccionSuperior: textoSostenido(estado.prediccionSuperior, completos),
+      prediccionInferior: textoSostenido(estado.prediccionInferior, completos),
+      fila: lineaPrediccion(anchos, 'tanaka'),
+    },
   };
 }

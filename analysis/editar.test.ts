@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { _CalculoTanakaState } from './calculoTanaka';
 import { _CalculoTanaka2State } from './calculoTanaka2';
-import { editar, reponer, type EstadoHoja } from './editar';
+import { SIN_EDICIONES, anotar, editar, reponer, type EstadoHoja } from './editar';
 import { cifras, PREDICCIONES, porHoja, SEXO, type HojaPrueba } from './hojas-prueba';
 import { consultarTablaMoyers } from './moyers';
 import { leerNumero } from './valores';
@@ -161,9 +161,9 @@ const campos = (x: object): unknown =>
     .filter(([k, v]) => k !== 'datos' && typeof v !== 'function')
     .map(([k, v]) => (typeof v === 'object' && v !== null ? [k, campos(v)] : k));
 
-/** The edits a page keeps: the last of each cell, in the order those were made. */
-const ultimas = (ediciones: readonly (readonly [string, string])[]) =>
-  ediciones.filter(([celda], i) => !ediciones.slice(i + 1).some(([c]) => c === celda));
+/** The record a page keeps of these edits: the last text of each cell, and the last cell. */
+const anotadas = (ediciones: readonly (readonly [string, string])[]) =>
+  ediciones.reduce((hechas, [celda, texto]) => anotar(hechas, celda, texto), SIN_EDICIONES);
 
 // Widths whose sum changes in its last digit with the order of the additions (0.1 + 0.2 + 0.3
 // is not 0.3 + 0.2 + 0.1), widths whose total is a Moyers table key, the special values, text
@@ -175,9 +175,10 @@ const TEXTO = fc.oneof(
 );
 
 /**
- * Random edits through `editar`, and the kept last edits through `reponer`, give to the last
- * digit the numbers of a model written from the worksheet's rules: which cell's text goes
- * where, in which order the additions run.
+ * Random edits through `editar`, and their kept record (each cell's last text and the last
+ * cell, not their order) through `reponer`, give to the last digit the numbers of a model
+ * written from the worksheet's rules: which cell's text goes where, in which order the
+ * additions run.
  */
 const comoElModelo =
   <E extends EstadoHoja>({ nombre, crear, celdas }: HojaPrueba<E>) =>
@@ -193,7 +194,7 @@ const comoElModelo =
         expect(cifras(vista(modelo(), editado))).toBe(cifras(modelo()));
       }
       const repuesto = crear();
-      reponer(repuesto, ultimas(ediciones));
+      reponer(repuesto, anotadas(ediciones));
       expect(cifras(vista(modelo(), repuesto))).toBe(cifras(modelo()));
     });
     fc.assert(propiedad, { numRuns: 300 });
@@ -206,11 +207,10 @@ describe.each(porHoja(comoElModelo))('$nombre driven through editar', ({ prueba 
 describe('a state takes only its own cells', () => {
   it('reponer leaves out the kept edits naming a cell of another kind, or none', () => {
     const repuesto = new _CalculoTanakaState(() => {});
-    reponer(repuesto, [
-      ['celda42', '5'],
-      ['celdaMaxilarDerecho', '20'],
-      ['celda99', '7'],
-    ]);
+    reponer(repuesto, {
+      textos: { celda42: '5', celdaMaxilarDerecho: '20', celda99: '7' },
+      ultima: 'celda99',
+    });
     const tecleado = new _CalculoTanakaState(() => {});
     editar(tecleado, 'celda42', '5');
     expect(cifras(repuesto)).toBe(cifras(tecleado));

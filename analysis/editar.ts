@@ -24,9 +24,6 @@ export type CeldaDe<E extends EstadoHoja> =
   | ([E] extends [ConIncisivos] ? CeldaIncisivo : never)
   | ([E] extends [ConDisponibles] ? CeldaDisponible : never);
 
-/** One edit: the holder's name ("celda42", "celdaMaxilarDerecho") and the cell's new text. */
-export type Edicion = readonly [celda: string, texto: string];
-
 const DIENTES: Readonly<Record<CeldaIncisivo, Diente>> = {
   celda42: 42,
   celda41: 41,
@@ -64,13 +61,32 @@ export function editar(
 }
 
 /**
- * Replays edits in order, as if typed, leaving out those naming no cell of this state. One by
- * one is enough: a worksheet's figures depend only on which cells were edited, the last text of
- * each and which was edited last, so the kept last edit of each cell, in the order they were
- * made, gives them to the last digit.
+ * What a worksheet keeps of its typing: the last text of each cell edited, by its holder's
+ * name, and which cell was edited last. That is all its figures depend on: replayed in any
+ * order with the last one last, these texts give them to the last digit. A cell never edited is
+ * not there, so it is never replayed.
  */
-export function reponer<E extends EstadoHoja>(estado: E, ediciones: readonly Edicion[]): void {
-  for (const [celda, texto] of ediciones) {
-    if (esCeldaDe(estado, celda)) editar(estado, celda, texto);
+export type Ediciones = {
+  readonly textos: Readonly<Record<string, string>>;
+  readonly ultima: string | null;
+};
+
+export const SIN_EDICIONES: Ediciones = { textos: {}, ultima: null };
+
+/** The record after `texto` was typed into `celda`. */
+export const anotar = (ediciones: Ediciones, celda: string, texto: string): Ediciones => ({
+  textos: { ...ediciones.textos, [celda]: texto },
+  ultima: celda,
+});
+
+/**
+ * Replays kept edits, as if typed, the last edited cell last, leaving out those naming no cell
+ * of this state.
+ */
+export function reponer<E extends EstadoHoja>(estado: E, { textos, ultima }: Ediciones): void {
+  const celdas = Object.keys(textos).filter((celda) => celda !== ultima);
+  if (ultima !== null && Object.hasOwn(textos, ultima)) celdas.push(ultima);
+  for (const celda of celdas) {
+    if (esCeldaDe(estado, celda)) editar(estado, celda, textos[celda]!);
   }
 }

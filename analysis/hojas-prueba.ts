@@ -2,6 +2,7 @@ import { _CalculoMoyersState } from './calculoMoyers';
 import { _CalculoTanakaState } from './calculoTanaka';
 import { _CalculoTanaka2State } from './calculoTanaka2';
 import type { CeldaDe, EstadoHoja } from './editar';
+import type { DatosPaciente } from './valores';
 
 // The three worksheet kinds for the tests that drive every one of them alike.
 
@@ -24,7 +25,7 @@ const DISPONIBLES = [
 export const SEXO = 'Femenino';
 export const PREDICCIONES = [14.25, 13.75] as const;
 
-const ANA = { nombre: 'Ana', edad: 9, sexo: SEXO };
+const ANA: DatosPaciente = { nombre: 'Ana', edad: 9, sexo: SEXO };
 
 /** `caso` made for each kind with its own state's type: the rows of a table of cases. */
 export function porHoja<T>(caso: <E extends EstadoHoja>(hoja: HojaPrueba<E>) => T) {

@@ -13,22 +13,35 @@ export {
   type Sostenidas,
 } from './cifras';
 export { cuerpoInforme, ESTILO_INFORME, informeHtml, type DatosInforme } from './informe';
-export { datosInformeMoyers, datosInformeTanaka } from './datosInforme';
+export { datosInformeMoyers, datosInformePrediccion, datosInformeTanaka } from './datosInforme';
 export {
   BalanceArcada,
   leerEdad,
+  /** @public */
   leerNumero,
+  /** @public */
   textoNumero,
   type CeldaDisponible,
   type DatosPaciente,
   type Diente,
+  type Sexo,
   type TextoCelda,
 } from './valores';
 export { anchosCompletos, esValorNoValido, type Anchos, type TipoCelda } from './usables';
-export { editar, reponer, type CeldaDe, type CeldaIncisivo, type EstadoHoja } from './editar';
+export {
+  SIN_EDICIONES,
+  anotar,
+  editar,
+  reponer,
+  type CeldaDe,
+  type CeldaIncisivo,
+  type Ediciones,
+  type EstadoHoja,
+} from './editar';
 export {
   ARCADAS,
   NOTA_COMPARACION,
+  NOTA_ERROR_METODOS,
   TITULO_COMPARACION,
   comparacionMetodos,
   leerComparacion,
@@ -37,3 +50,5 @@ export {
   subtituloComparacion,
   type Comparacion,
 } from './comparacion';
+export { LEYENDA_SIGNO, lineaDiscrepancia, lineaDisponibles } from './lecturas';
+export { AVISO_EDAD, edadPocoHabitual } from './pacientes';

@@ -226,6 +226,20 @@ describe('informeHtml, Tanaka', () => {
   });
 });
 
+describe('the patient line', () => {
+  it.each([
+    { nombre: '', linea: 'Nombres y apellidos: Sin nombre' },
+    { nombre: '   ', linea: 'Nombres y apellidos: Sin nombre' },
+    { nombre: 'Ana', linea: 'Nombres y apellidos: Ana' },
+  ])('name $nombre: "$linea"', ({ nombre, linea }) => {
+    const paciente = { ...ANA, nombre };
+    const documento = informeHtml(
+      datosInformeMoyers(moyers(paciente, ['', '', '', '']), paciente, FECHA),
+    );
+    expect(textos(documento)).toContain(linea);
+  });
+});
+
 describe('escaping', () => {
   it.each([
     '<img src=x onerror=alert(1)>',

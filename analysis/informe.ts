@@ -1,12 +1,15 @@
 import { SIN_VALOR } from './cifras';
 import {
   NOTA_COMPARACION,
+  NOTA_ERROR_METODOS,
   TITULO_COMPARACION,
   lineaRango,
   nombreFila,
   subtituloComparacion,
   type Comparacion,
 } from './comparacion';
+import { LEYENDA_SIGNO } from './lecturas';
+import { nombreInforme } from './pacientes';
 import type { DatosPaciente, Diente } from './valores';
 
 // The one-page report of a worksheet, as an HTML document: printed by the browser on the web,
@@ -21,6 +24,8 @@ export type ArcadaInforme = {
   readonly requerido: Lados;
   readonly diferencia: Lados;
   readonly discrepancia: string;
+  /** The discrepancy in words, and why the figures are dashes (or nothing): under the table. */
+  readonly lineas: readonly string[];
 };
 
 /** The prediction and the figures it came from, per method. */
@@ -49,8 +54,8 @@ export type DatosInforme = {
   readonly fecha: Date;
   readonly paciente: DatosPaciente;
   readonly calculo: MetodoInforme;
-  readonly maxilar: ArcadaInforme;
-  readonly mandibula: ArcadaInforme;
+  /** The arch tables; none on the report of the prediction screen, which has no arches. */
+  readonly arcadas?: { readonly maxilar: ArcadaInforme; readonly mandibula: ArcadaInforme };
   /** Every method side by side, as the screen the widths were typed on shows it. */
   readonly comparacion?: Comparacion;
 };
@@ -86,7 +91,10 @@ const ENTIDADES: Record<string, string> = {
   "'": '&#39;',
 };
 
-/** A text as HTML that shows it literally, in an element or in a quoted attribute. */
+/**
+ * A text as HTML that shows it literally, in an element or in a quoted attribute.
+ * @internal exported for its tests
+ */
 export function escaparHtml(texto: string): string {
   return texto.replace(/[&<>"']/g, (c) => ENTIDADES[c] ?? c);
 }
@@ -104,7 +112,10 @@ function html(partes: TemplateStringsArray, ...valores: readonly Pieza[]): Html 
   );
 }
 
-/** dd/mm/aaaa in local time. */
+/**
+ * dd/mm/aaaa in local time.
+ * @internal exported for its tests
+ */
 export function fechaInforme(fecha: Date): string {
   const dos = (n: number) => String(n).padStart(2, '0');
   return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
@@ -112,7 +123,7 @@ export function fechaInforme(fecha: Date): string {
 
 function tablaArcada(
   titulo: string,
-  { disponible, requerido, diferencia, discrepancia }: ArcadaInforme,
+  { disponible, requerido, diferencia, discrepancia, lineas }: ArcadaInforme,
 ) {
   const fila = (rotulo: string, { derecho, izquierdo }: Lados) =>
     html`<tr>
@@ -121,25 +132,26 @@ function tablaArcada(
       <td>${izquierdo}</td>
     </tr>`;
   return html`<table>
-    <caption>
-      ${titulo}
-    </caption>
-    <thead>
-      <tr>
-        <td></td>
-        <th scope="col">Derecho</th>
-        <th scope="col">Izquierdo</th>
-      </tr>
-    </thead>
-    <tbody>
-      ${fila('Espacio disponible', disponible)} ${fila('Espacio requerido', requerido)}
-      ${fila('Diferencia', diferencia)}
-      <tr class="total">
-        <th scope="row">Discrepancia</th>
-        <td colspan="2">${discrepancia}</td>
-      </tr>
-    </tbody>
-  </table>`;
+      <caption>
+        ${titulo}
+      </caption>
+      <thead>
+        <tr>
+          <td></td>
+          <th scope="col">Derecho</th>
+          <th scope="col">Izquierdo</th>
+        </tr>
+      </thead>
+      <tbody>
+        ${fila('Espacio disponible', disponible)} ${fila('Espacio requerido', requerido)}
+        ${fila('Diferencia', diferencia)}
+        <tr class="total">
+          <th scope="row">Discrepancia</th>
+          <td colspan="2">${discrepancia}</td>
+        </tr>
+      </tbody>
+    </table>
+    ${lineas.map((linea) => html`<p class="lectura">${linea}</p>`)}`;
 }
 
 const DIENTES = [42, 41, 31, 32] as const;
@@ -242,6 +254,9 @@ export const ESTILO_INFORME = `
 .informe th[scope="row"] { text-align: left; width: 40%; }
 .informe tr.total td, .informe tr.total th { font-weight: bold; }
 .informe table + p { margin-top: 6pt; }
+.informe .lectura { margin-top: 3pt; }
+.informe .arcadas { display: flex; gap: 12pt; }
+.informe .arcadas > div { flex: 1 1 0; min-width: 0; }
 .informe .nota { margin-top: 4pt; font-size: 9pt; }
 .informe .comparacion th[scope="row"] { font-weight: normal; }
 .informe .comparacion tr.propio th, .informe .comparacion tr.propio td { font-weight: bold; }
@@ -253,8 +268,7 @@ export function cuerpoInforme({
   fecha,
   paciente,
   calculo,
-  maxilar,
-  mandibula,
+  arcadas,
   comparacion,
 }: DatosInforme): string {
   // With the comparison, every method it shows is cited.
@@ -266,16 +280,25 @@ export function cuerpoInforme({
     <h1>${TITULO_INFORME}</h1>
     <p class="fecha">Fecha: ${fechaInforme(fecha)}</p>
     <div class="paciente">
-      <p>${'Nombres y apellidos: ' + paciente.nombre}</p>
+      <p>${'Nombres y apellidos: ' + nombreInforme(paciente.nombre)}</p>
       <p>${'Edad: ' + paciente.edad}</p>
       <p>${'Sexo: ' + paciente.sexo}</p>
     </div>
-    ${seccionMetodo(calculo)} ${tablaArcada('MAXILAR', maxilar)}
-    ${tablaArcada('MANDIBULA', mandibula)}
-    <p class="nota">${NOTA_REDONDEO}</p>
+    ${seccionMetodo(calculo)}
+    ${
+      arcadas === undefined
+        ? ''
+        : html`<p class="nota">${LEYENDA_SIGNO}</p>
+            <div class="arcadas">
+              <div>${tablaArcada('MAXILAR', arcadas.maxilar)}</div>
+              <div>${tablaArcada('MANDIBULA', arcadas.mandibula)}</div>
+            </div>
+            <p class="nota">${NOTA_REDONDEO}</p>`
+    }
     ${comparacion === undefined ? '' : seccionComparacion(comparacion)}
     <p class="nota">Medidas en milímetros.</p>
     <p class="nota">${fuente}</p>
+    ${comparacion === undefined ? '' : html`<p class="nota">${NOTA_ERROR_METODOS}</p>`}
   </article>`.codigo;
 }
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { claveFila, consultarTablaMoyers, lineaFila, sinPrediccion, tablaMoyers } from './moyers';
+import { claveFila, consultarTablaMoyers, lineaFila, tablaMoyers } from './moyers';
 
 const [masculino, femenino] = tablaMoyers;
 const bloques = [
@@ -88,12 +88,12 @@ describe('consultarTablaMoyers', () => {
     { total: 21.2499999, clave: 21 },
     { total: 21.74, clave: 21.5 },
     { total: 21.75, clave: 22 },
-    { total: 19.25, clave: 19.5 },
-    { total: 19.249999999999996, clave: 19.5 },
-    { total: 19.26, clave: 19.5 },
+    { total: 19.5, clave: 19.5 },
+    { total: 19.499999999999996, clave: 19.5 },
+    { total: 19.6, clave: 19.5 },
     { total: 30.5, clave: 30.5 },
-    { total: 30.74, clave: 30.5 },
-    { total: 30.749999999, clave: 30.5 },
+    { total: 30.500000000000004, clave: 30.5 },
+    { total: 30.4, clave: 30.5 },
   ])('takes $total at the row of key $clave', ({ total, clave }) => {
     expect(consultarTablaMoyers('Masculino', total)).toEqual(fila(clave));
   });
@@ -104,6 +104,10 @@ describe('consultarTablaMoyers', () => {
     { total: 19 },
     { total: 19.2 },
     { total: 19.2499999 },
+    { total: 19.25 },
+    { total: 19.4999 },
+    { total: 30.5001 },
+    { total: 30.74 },
     { total: 30.75 },
     { total: 30.749999999999996 },
     { total: 31 },
@@ -141,7 +145,7 @@ describe('consultarTablaMoyers', () => {
   /** Integer reference: the row at the nearest half mm of a total in hundredths, halves up. */
   const filaDeCentesimas = (centesimas: number) => {
     const clave = Math.floor((centesimas + 25) / 50) / 2;
-    return claves.includes(clave) ? fila(clave) : [0, 0];
+    return centesimas >= 1950 && centesimas <= 3050 ? fila(clave) : [0, 0];
   };
 
   it('agrees with an integer rounding of totals given in hundredths of a mm', () => {
@@ -170,7 +174,7 @@ describe('consultarTablaMoyers', () => {
   });
 });
 
-describe('claveFila, lineaFila and sinPrediccion', () => {
+describe('claveFila and lineaFila', () => {
   // Each table edge in pairs: the last total that still takes the edge row, the first that
   // takes none; 0 is "nothing typed yet", not a total outside the table.
   it.each([
@@ -188,11 +192,47 @@ describe('claveFila, lineaFila and sinPrediccion', () => {
       linea: 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción',
       sin: true,
     },
-    { total: 19.25, clave: 19.5, linea: 'Fila de la tabla (75 %): 19.5 mm', sin: false },
+    {
+      total: 19.25,
+      clave: null,
+      linea: 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción',
+      sin: true,
+    },
+    {
+      total: 19.4999,
+      clave: null,
+      linea: 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción',
+      sin: true,
+    },
+    // 3.13 + 8.04 + (4.02 + 4.31): 19.5 in decimals, a few units in the last place below.
+    {
+      total: 19.499999999999996,
+      clave: 19.5,
+      linea: 'Fila de la tabla (75 %): 19.5 mm',
+      sin: false,
+    },
+    { total: 19.5, clave: 19.5, linea: 'Fila de la tabla (75 %): 19.5 mm', sin: false },
     { total: 22.5, clave: 22.5, linea: 'Fila de la tabla (75 %): 22.5 mm', sin: false },
     { total: 22.75, clave: 23, linea: 'Fila de la tabla (75 %): 23.0 mm', sin: false },
     { total: 30.5, clave: 30.5, linea: 'Fila de la tabla (75 %): 30.5 mm', sin: false },
-    { total: 30.7, clave: 30.5, linea: 'Fila de la tabla (75 %): 30.5 mm', sin: false },
+    {
+      total: 30.500000000000004,
+      clave: 30.5,
+      linea: 'Fila de la tabla (75 %): 30.5 mm',
+      sin: false,
+    },
+    {
+      total: 30.5001,
+      clave: null,
+      linea: 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción',
+      sin: true,
+    },
+    {
+      total: 30.7,
+      clave: null,
+      linea: 'Suma fuera de la tabla (19.5 – 30.5 mm): sin predicción',
+      sin: true,
+    },
     {
       total: 30.75,
       clave: null,
@@ -220,7 +260,8 @@ describe('claveFila, lineaFila and sinPrediccion', () => {
   ])('total $total: row $clave, "$linea"', ({ total, clave, linea, sin }) => {
     expect(claveFila(total)).toBe(clave);
     expect(lineaFila(total)).toBe(linea);
-    expect(sinPrediccion(total)).toBe(sin);
+    // What the worksheets then show: a dash for each required space, not a lookup's 0.
+    expect(lineaFila(total).endsWith(': sin predicción')).toBe(sin);
   });
 
   it('names a row exactly when the lookup finds one, for either sex', () => {

@@ -5,6 +5,7 @@ import { textoUnDecimal } from './valores';
  * is [key, upper, lower]: for a sum `key` of the four lower incisors (42, 41, 31, 32), the
  * predicted width of canine plus first and second premolar of one upper quadrant and of one
  * lower quadrant. Keys run from 19.5 to 30.5 in steps of 0.5 in both blocks.
+ * @public
  */
 export const tablaMoyers = [
   {
@@ -79,36 +80,34 @@ const PRIMERA_CLAVE = 19.5;
 const ULTIMA_CLAVE = 30.5;
 
 /**
- * The table key (mm) whose row serves an incisor total, or null when the nearest key lies
- * outside 19.5 to 30.5 or the total is not finite. Both blocks share the same keys.
+ * The table key (mm) whose row serves an incisor total, or null when the total lies outside
+ * the table's 19.5 to 30.5 or is not finite. Both blocks share the same keys. The nearest key
+ * serves only within the table: a total of 19.25 is below it, not at its first row. Each edge
+ * takes the same tolerance as the halfway totals, so widths that add up to 19.5 in decimals
+ * (3.13 + 8.04 + (4.02 + 4.31) is 19.499999999999996) keep the 19.5 row.
  */
 export function claveFila(total: number): number | null {
-  if (!Number.isFinite(total)) {
+  if (
+    !Number.isFinite(total) ||
+    total < PRIMERA_CLAVE - TOLERANCIA_MM ||
+    total > ULTIMA_CLAVE + TOLERANCIA_MM
+  ) {
     return null;
   }
-  const clave = claveMasCercana(total);
-  return clave >= PRIMERA_CLAVE && clave <= ULTIMA_CLAVE ? clave : null;
+  return claveMasCercana(total);
 }
 
 /**
  * Required space per quadrant, [upper, lower] in mm, for the sex ("Masculino" or "Femenino",
- * matched exactly) and the incisor total, taken at the nearest table key. A key outside the
+ * matched exactly) and the incisor total, taken at the nearest table key. A total outside the
  * table, any other sex text or a total that is not finite gives [0, 0]: nothing is clamped.
+ * @public
  */
 export function consultarTablaMoyers(sexo: string, total: number): [number, number] {
   const clave = claveFila(total);
   const bloque = tablaMoyers.find((b) => b.sexo === sexo);
   const fila = bloque?.filas.find(([k]) => k === clave);
   return fila ? [fila[1], fila[2]] : [0, 0];
-}
-
-/**
- * Whether a total got no prediction: it is not 0 (nothing typed yet) and no row serves it.
- * Its required spaces are then 0 only because the lookup found nothing, and the worksheets
- * show dashes instead of figures that would read as a large surplus.
- */
-export function sinPrediccion(total: number): boolean {
-  return total !== 0 && claveFila(total) === null;
 }
 
 /** The line that names the row a total was looked up in; empty for a total of 0. */

@@ -1,4 +1,4 @@
-import { esNumeroLegible, limitar, recortar } from './textos';
+import { esNumeroLegible, limitar } from './textos';
 
 describe('esNumeroLegible', () => {
   it.each([
@@ -28,15 +28,15 @@ describe('esNumeroLegible', () => {
   );
 });
 
-describe('recortar', () => {
+describe('limitar: a first edit longer than the cell', () => {
   it.each([
     { texto: '12345', corto: '12345' },
     { texto: '123456', corto: '12345' },
     // A fifth character that opens a surrogate pair goes with its pair.
     { texto: '1234😀', corto: '1234' },
     { texto: '123😀4', corto: '123😀' },
-  ])('recortar($texto) = $corto', ({ texto, corto }) => {
-    expect(recortar(texto)).toBe(corto);
+  ])('$texto is cut to $corto', ({ texto, corto }) => {
+    expect(limitar('', texto)).toBe(corto);
   });
 });
 

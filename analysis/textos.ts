@@ -20,7 +20,7 @@ export function esNumeroLegible(texto: string): boolean {
 }
 
 /** The first LARGO_MAXIMO characters of a text, never splitting a surrogate pair. */
-export function recortar(texto: string): string {
+function recortar(texto: string): string {
   if (texto.length <= LARGO_MAXIMO) {
     return texto;
   }

@@ -1,8 +1,17 @@
 import * as fc from 'fast-check';
 
-import { cifrasSostenidas } from './cifras';
-import { anchosCompletos, esUsable, esValorNoValido, type Disponibles } from './usables';
-import { textoNumero } from './valores';
+import { _CalculoMoyersState } from './calculoMoyers';
+import { _CalculoTanaka2State } from './calculoTanaka2';
+import { sostenidasMoyers, sostenidasTanaka2 } from './cifras';
+import { editar } from './editar';
+import {
+  anchosCompletos,
+  esUsable,
+  esValorNoValido,
+  type Anchos,
+  type Disponibles,
+} from './usables';
+import { textoNumero, type CeldaDisponible } from './valores';
 
 describe('esUsable', () => {
   it.each([
@@ -64,7 +73,21 @@ const LLENOS: Disponibles = {
   celdaMandibulaIzquierdo: '19',
 };
 
-describe('cifrasSostenidas', () => {
+/** Types each space text into its cell of a worksheet. */
+function teclear(estado: _CalculoMoyersState | _CalculoTanaka2State, disponibles: Disponibles) {
+  for (const [celda, texto] of Object.entries(disponibles)) {
+    editar(estado, celda as CeldaDisponible, texto);
+  }
+}
+
+/** What the Tanaka worksheet supports, opened for these widths and with these spaces typed. */
+function cifrasSostenidas({ anchos, disponibles }: { anchos: Anchos; disponibles: Disponibles }) {
+  const estado = new _CalculoTanaka2State(22, 21.5, () => {});
+  teclear(estado, disponibles);
+  return sostenidasTanaka2(estado, anchos);
+}
+
+describe('which figures the typed texts support', () => {
   it('supports every figure from four usable widths and four usable spaces', () => {
     const todas = cifrasSostenidas({ anchos: COMPLETOS, disponibles: LLENOS });
     expect(todas).toEqual({
@@ -121,7 +144,13 @@ describe('cifrasSostenidas', () => {
   });
 
   it('keeps the total but no required space when there is no table row', () => {
-    const s = cifrasSostenidas({ anchos: COMPLETOS, disponibles: LLENOS, hayFila: false });
+    // Four usable widths whose total, 18 mm, is below the Moyers table.
+    const estado = new _CalculoMoyersState({ nombre: '', edad: 9, sexo: 'Femenino' }, () => {});
+    for (const celda of ['celda42', 'celda41', 'celda31', 'celda32'] as const) {
+      editar(estado, celda, '4.5');
+    }
+    teclear(estado, LLENOS);
+    const s = sostenidasMoyers(estado);
     expect(s.prediccion).toBe(true);
     expect(Object.values(s.maxilar)).toEqual(Array(5).fill(false));
   });

@@ -27,8 +27,8 @@ const LIMITES = {
 
 const SOLO_BLANCOS = /^[\p{White_Space}\uFEFF]*$/u;
 
-/** Whether a cell holds nothing but blanks: empty, not a mistake. */
-function esBlanco(texto: string): boolean {
+/** Whether a text holds nothing but blanks: empty, not a mistake. */
+export function esBlanco(texto: string): boolean {
   return SOLO_BLANCOS.test(texto);
 }
 

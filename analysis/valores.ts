@@ -1,11 +1,17 @@
-/** The patient as entered on a patient data screen; never changed after it is made. */
+/** The patient's sex, as the patient screens offer it and the Moyers table splits by it. */
+export type Sexo = 'Masculino' | 'Femenino';
+
+/**
+ * The patient as entered on a patient data screen; never changed after it is made.
+ * @public
+ */
 export interface DatosPaciente {
   /** The name exactly as typed, blanks kept; may be empty. */
   readonly nombre: string;
   /** Whole years, 0 to 99. */
   readonly edad: number;
   /** Exactly "Masculino" or "Femenino". */
-  readonly sexo: string;
+  readonly sexo: Sexo;
 }
 
 /** Mutable text shared between a state and one input field; only `editar` writes it. */
@@ -48,12 +54,18 @@ const NUMERO_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const NO_NUMERO = /^[+-]?NaN$/;
 const INFINITO = /^([+-]?)Infinity$/;
 
+/** A cell text as the reading rules see it: a comma is the decimal point, outer blanks go. */
+export function textoLimpio(texto: string): string {
+  return texto.replaceAll(',', '.').replace(BLANCOS_EXTREMOS, '');
+}
+
 /**
  * Reads a typed cell text as a length in mm. A comma counts as the decimal point, as Spanish
  * keyboards type it; any text that is not a number reads as 0, silently.
+ * @public
  */
 export function leerNumero(texto: string): number {
-  const limpio = texto.replaceAll(',', '.').replace(BLANCOS_EXTREMOS, '');
+  const limpio = textoLimpio(texto);
   if (NUMERO_DECIMAL.test(limpio)) {
     // Only the decimal grammar reaches Number(), which rounds correctly (ties to even).
     return Number(limpio);
@@ -68,7 +80,10 @@ export function leerNumero(texto: string): number {
   return 0;
 }
 
-/** Reads the age field's one or two ASCII digits as whole years ("07" is 7). */
+/**
+ * Reads the age field's one or two ASCII digits as whole years ("07" is 7).
+ * @public
+ */
 export function leerEdad(texto: string): number {
   return /^[0-9]{1,2}$/.test(texto) ? Number(texto) : 0;
 }
@@ -76,6 +91,7 @@ export function leerEdad(texto: string): number {
 /**
  * Shortest text that reads back as the same double, whole numbers with ".0" so that the
  * worksheets show every digit of the stored value (10.299999999999999, 21.0, 1e+21).
+ * @public
  */
 export function textoNumero(x: number): string {
   if (Object.is(x, -0)) {
@@ -89,6 +105,7 @@ export function textoNumero(x: number): string {
  * Text with exactly one decimal, rounded on the exact binary value with halves away from
  * zero (0.25 → "0.3", 0.35 → "0.3"); a negative value keeps its "-" even when it reads
  * "-0.0", while negative zero itself shows as "0.0".
+ * @public
  */
 export function textoUnDecimal(x: number): string {
   if (Number.isNaN(x)) {
@@ -102,7 +119,10 @@ export function textoUnDecimal(x: number): string {
   return x.toFixed(1);
 }
 
-/** Space balance of one arch in mm; a positive difference is space to spare. */
+/**
+ * Space balance of one arch in mm; a positive difference is space to spare.
+ * @public
+ */
 export class BalanceArcada {
   /** Space the canine and two premolars of the left quadrant will need. */
   requeridoIzquierdo = 0;
@@ -129,7 +149,10 @@ export class BalanceArcada {
   }
 }
 
-/** Recomputes the derived fields of one arch's balance. */
+/**
+ * Recomputes the derived fields of one arch's balance.
+ * @public
+ */
 export function recalcular(balance: BalanceArcada): void {
   balance.recalcular();
 }

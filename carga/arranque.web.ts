@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import type { ModuloArranque } from './gemelos';
 import { trasLaPulsacion } from './pulsacion';
 
 // The page comes with a static copy of the home screen (scripts/portada.html), drawn before this
@@ -30,3 +31,5 @@ export function arrancar(registrar: () => void) {
   void Promise.all(imagenes.map((uri) => Image.prefetch(uri).catch(() => false))).then(una);
   setTimeout(una, ESPERA_MAXIMA);
 }
+
+({ arrancar }) satisfies ModuloArranque;

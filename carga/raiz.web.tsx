@@ -15,6 +15,7 @@ import { Aviso } from '../componentes/aviso';
 import { Inicio, type Destino, type NavegacionInicio } from '../pages/inicio';
 import { INICIO } from '../pages/inicio-datos';
 
+import type { ModuloRaiz } from './gemelos';
 import { anotarLugar } from './lugar';
 import { trasLaPulsacion } from './pulsacion';
 import { traerApp, type App } from './traer';
@@ -113,5 +114,7 @@ function Ligera({
     </View>
   );
 }
+
+({ Raiz }) satisfies ModuloRaiz;
 
 const styles = StyleSheet.create({ raiz: { flex: 1 } });

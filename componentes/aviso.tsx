@@ -1,11 +1,11 @@
 import { useContext, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import esquema from '../esquema.json';
 
 import { sombra } from './elevacion';
-import { FUENTE_WEB } from './fuente';
+import { fuenteLlana } from './plataforma';
 import { TextoFijo } from './texto';
 
 // The short message at the foot of the page, drawn as the toolkit's snackbar (Material 3) but
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     letterSpacing: 0.25,
     fontWeight: '400',
-    ...(Platform.OS === 'web' && { fontFamily: FUENTE_WEB }),
+    ...fuenteLlana,
   },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colores } from '../tema';
 
+import { ALTO_BARRA } from './medidas/marco';
 import { useDatosPantalla } from './medidas/pantalla';
 import { iconoConAnillo } from './teclado';
 
@@ -57,8 +58,6 @@ export function IconoBarra({
     />
   );
 }
-
-const ALTO_BARRA = 56;
 
 const styles = StyleSheet.create({
   barra: { backgroundColor: colores.cian, alignItems: 'center' },

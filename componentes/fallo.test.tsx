@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Proveedores } from '../app';
 
-import { LimiteErrores, MENSAJE_FALLO, VOLVER_INICIO } from './fallo';
+import { LimiteErrores } from './fallo';
 import { Texto } from './texto-tema';
 
 describe('LimiteErrores', () => {
@@ -19,13 +19,13 @@ describe('LimiteErrores', () => {
       </Proveedores>,
     );
 
-    expect(screen.getByText(MENSAJE_FALLO)).toBeOnTheScreen();
+    expect(screen.getByText('Algo salió mal y esta página no se pudo mostrar.')).toBeOnTheScreen();
     const veces = registro.mock.calls.filter((llamada) => llamada.includes(fallo)).length;
     registro.mockRestore();
     expect(veces).toBe(1);
 
-    await userEvent.setup().press(screen.getByRole('button', { name: VOLVER_INICIO }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Volver al inicio' }));
     expect(screen.getByText('Inicio de nuevo')).toBeOnTheScreen();
-    expect(screen.queryByText(MENSAJE_FALLO)).toBeNull();
+    expect(screen.queryByText('Algo salió mal y esta página no se pudo mostrar.')).toBeNull();
   });
 });

@@ -12,8 +12,8 @@ import { direccionInicial, tituloDePestana } from './plataforma';
 import { sinEscalado } from './texto';
 import { Texto } from './texto-tema';
 
-export const MENSAJE_FALLO = 'Algo salió mal y esta página no se pudo mostrar.';
-export const VOLVER_INICIO = 'Volver al inicio';
+const MENSAJE_FALLO = 'Algo salió mal y esta página no se pudo mostrar.';
+const VOLVER_INICIO = 'Volver al inicio';
 
 /**
  * Whatever fails while the pages are drawn, the user gets a short message and a way back to

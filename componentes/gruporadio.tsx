@@ -1,18 +1,10 @@
 import { useId } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { enElTab, grupoNombrado } from './accesible';
 import { alPulsarTecla } from './teclado';
 import { Texto } from './texto-tema';
-
-const WEB = Platform.OS === 'web';
 
 /** Where an arrow key moves in the group: down and right to the next radio, up and left back. */
 const PASOS: Readonly<Record<string, number>> = {
@@ -49,6 +41,7 @@ export function GrupoRadio<V>({
   const id = useId();
   const idTitulo = `${id}-titulo`;
   const idRadio = (i: number) => `${id}-${i}`;
+  const nombrado = grupoNombrado(idTitulo, titulo);
 
   const elegir = (i: number) => {
     const opcion = opciones[i];
@@ -73,15 +66,10 @@ export function GrupoRadio<V>({
 
   return (
     <>
-      {/* On the web the group takes this text as its name, so it is not read a second time. */}
-      <Texto nativeID={idTitulo} style={estiloTitulo} aria-hidden={WEB}>
+      <Texto nativeID={idTitulo} style={estiloTitulo} {...nombrado.titulo}>
         {titulo}
       </Texto>
-      <View
-        role="radiogroup"
-        {...(WEB ? { 'aria-labelledby': idTitulo } : { accessibilityLabel: titulo })}
-        style={styles.grupo}
-      >
+      <View role="radiogroup" {...nombrado.grupo} style={styles.grupo}>
         {opciones.map((opcion, i) => {
           const marcado = opcion.valor === elegido;
           return (
@@ -93,7 +81,7 @@ export function GrupoRadio<V>({
               accessibilityLabel={opcion.texto}
               onPress={() => elegir(i)}
               // One tab stop for the group (the chosen radio); the arrows reach the others.
-              {...(WEB ? { tabIndex: marcado ? 0 : -1 } : {})}
+              {...enElTab(marcado)}
               {...teclas(i)}
               style={styles.fila}
             >

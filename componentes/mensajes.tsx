@@ -3,14 +3,19 @@ import { HelperText } from 'react-native-paper';
 
 import { sinEscalado } from './texto';
 
-export type MensajeCampo = { readonly id: string; readonly texto: string };
+/** A message under a field: an error (the default) or a note that asks for nothing. */
+export type MensajeCampo = {
+  readonly id: string;
+  readonly texto: string;
+  readonly tipo?: 'error' | 'info';
+};
 
 /** One message's line and Paper's padding above and below it. */
 const LINEA = 20;
 const ALTO_MENSAJE = LINEA + 2 * 4;
 
 /**
- * The messages shown under a field, in the error colour, each with the id the field names it
+ * The messages shown under a field, errors in the error colour, each with the id the field names it
  * by. They sit in a polite live region that is there, empty, before any shows: a screen reader
  * often reads nothing of a region made together with its text.
  *
@@ -27,11 +32,11 @@ export function MensajesCampo({
 }) {
   return (
     <View aria-live="polite" style={[styles.region, { minHeight: filas * ALTO_MENSAJE }]}>
-      {mensajes.map(({ id, texto }) => (
+      {mensajes.map(({ id, texto, tipo = 'error' }) => (
         <HelperText
           key={id}
           nativeID={id}
-          type="error"
+          type={tipo}
           visible
           style={styles.mensaje}
           {...sinEscalado}

@@ -4,10 +4,10 @@ import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
-import { leerEdad } from '../analysis';
+import { AVISO_EDAD, edadPocoHabitual, leerEdad, type Sexo } from '../analysis';
+import { GRAFO, hojaDe, type Formulario } from '../grafo';
 import type { Pila } from '../navegacion';
-import { useGuardado } from '../sesion/guardado';
-import { PACIENTE, type TextosPaciente } from '../sesion/registros';
+import { datosDeTextos, useFormulario, type TextosPaciente } from '../sesion/formulario';
 import { colores } from '../tema';
 
 import { descripcionCampo } from './accesible';
@@ -66,27 +66,27 @@ const CAMPO_PACIENTE = {
 const SEXOS = [
   { valor: 1, texto: 'Masculino' },
   { valor: 2, texto: 'Femenino' },
-] as const;
+] as const satisfies readonly { valor: number; texto: Sexo }[];
 
 /** A fresh form: no name, no age, the first sex, no message. */
 const VACIO: TextosPaciente = { nombre: '', edad: '', sexo: 'Masculino', aviso: false };
 
 /**
  * The patient data form shared by the Moyers and the Tanaka paths: name, age and sex, then
- * "Calcular" opens the path's worksheet with them.
+ * "Calcular" opens the path's worksheet with them. Pushed by a worksheet's back icon, it starts
+ * with that worksheet's patient.
  */
 export function Paciente({
   titulo,
   separacion,
-  destino,
 }: {
   titulo: string;
   /** Gap between the name field and the age field, in logical units. */
   separacion: number;
-  destino: 'CalculoMoyers' | 'CalculoTanaka';
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<Pila>>();
-  const { key: clave } = useRoute();
+  const { key: clave, name, params } = useRoute();
+  const formulario = name as Formulario;
   const { colors } = useTheme();
   const datosPantalla = useDatosPantalla();
   const { W, H } = datosPantalla;
@@ -94,33 +94,39 @@ export function Paciente({
   // The form as shown, kept for the page as one record: the browser builds this page again when
   // it is on top once more, or after a reload. `aviso` is the validator's answer from the last
   // press of "Calcular": typing neither shows nor clears it.
-  const [registro, cambiar] = useGuardado(clave, PACIENTE, VACIO);
+  const [registro, cambiar] = useFormulario(clave, params, VACIO);
   const { nombre: textoNombre, edad: textoEdad, sexo: sexoElegido } = registro;
   const opcionSexo = SEXOS.find((sexo) => sexo.texto === sexoElegido)?.valor ?? 1;
   const errorEdad = registro.aviso ? MENSAJE_EDAD : null;
   // Says that a point or comma was dropped ("9.5" must not become "95" unseen) until the field
   // is left, emptied or "Calcular" is pressed. It belongs to that edit, so no record keeps it.
   const [soloEnteros, setSoloEnteros] = useState(false);
+  // An unusual age is noted once it is entered (the field left, or "Calcular" pressed), never
+  // while it is typed: "1" on the way to "12" is no age yet. The note blocks nothing.
+  const [edadEntrada, setEdadEntrada] = useState(false);
+  const pocoHabitual = edadEntrada && textoEdad !== '' && edadPocoHabitual(leerEdad(textoEdad));
   const id = useId();
   const mensajesEdad: MensajeCampo[] = [
     ...(errorEdad !== null ? [{ id: `${id}-vacia`, texto: errorEdad }] : []),
     ...(soloEnteros ? [{ id: `${id}-enteros`, texto: MENSAJE_SOLO_ENTEROS }] : []),
+    ...(pocoHabitual ? [{ id: `${id}-habitual`, texto: AVISO_EDAD, tipo: 'info' as const }] : []),
   ];
   const calcular = () => {
     const mensaje = validarEdad(textoEdad);
     cambiar((antes) => ({ ...antes, aviso: mensaje !== null }));
-    if (mensaje !== null) return;
-    navigation.push(destino, {
-      datos: { nombre: textoNombre, edad: leerEdad(textoEdad), sexo: sexoElegido },
-    });
+    const datos = datosDeTextos(registro);
+    if (mensaje !== null || datos === null) return;
+    navigation.push(hojaDe(formulario), { datos });
   };
 
   const pulsarCalcular = () => {
     setSoloEnteros(false);
+    setEdadEntrada(true);
     calcular();
   };
   const escribirEdad = (texto: string) => {
     cambiar((antes) => ({ ...antes, edad: editarEdad(antes.edad, texto) }));
+    setEdadEntrada(false);
     if (rechazaAlgo(texto)) setSoloEnteros(true);
     else if (texto === '') setSoloEnteros(false);
   };
@@ -136,7 +142,7 @@ export function Paciente({
 
   return (
     <View style={styles.pagina}>
-      <BarraSuperior alVolver={() => navigation.push('Inicio')} />
+      <BarraSuperior alVolver={() => navigation.push(GRAFO[formulario].atras.empuja)} />
       {/* The page's main landmark: screen readers jump to it past the top bar. */}
       <ScrollView
         nativeID={CUERPO}
@@ -171,7 +177,10 @@ export function Paciente({
             placeholder="Escribir tu edad"
             value={textoEdad}
             onChangeText={escribirEdad}
-            onBlur={() => setSoloEnteros(false)}
+            onBlur={() => {
+              setSoloEnteros(false);
+              setEdadEntrada(true);
+            }}
             onSubmitEditing={pulsarCalcular}
             {...CAMPO_PACIENTE}
             keyboardType="number-pad"

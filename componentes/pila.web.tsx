@@ -20,6 +20,8 @@ import type {
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ModuloPila } from './gemelos';
+
 // The browser's page stack: react-navigation's own stack router, drawing the top page only.
 //
 // A covered page is let go and built again from the tab's records when it is on top once more
@@ -144,5 +146,7 @@ export function createNativeStackNavigator<const ParamList extends ParamListBase
 > {
   return createNavigatorFactory(PilaWeb)();
 }
+
+({ createNativeStackNavigator }) satisfies ModuloPila;
 
 const styles = StyleSheet.create({ pagina: { flex: 1 } });

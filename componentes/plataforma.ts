@@ -1,7 +1,9 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-// What the phones and the browser do differently, for the shared pieces; the browser's copies
-// are in plataforma.web.ts.
+import type { ModuloPlataforma } from './gemelos';
+
+// What the phones and the browser do differently, for the shared pieces, and what Android and
+// iOS do differently; the browser's copies are in plataforma.web.ts.
 
 /** A column of rows laid out as a plain block (the browser's cheaper layout). */
 export const bloque: ViewStyle = {};
@@ -11,6 +13,18 @@ export const contenido: ViewStyle = {};
 
 /** A long value breaks between any two characters: the phones do that by themselves. */
 export const cortarPalabras: TextStyle = {};
+
+/** The toolkit's font, for the texts drawn without it: the system's, as the toolkit's here. */
+export const fuenteLlana: TextStyle = {};
+
+/**
+ * The shadow of a surface drawn without the toolkit, as the toolkit's own: `sombra` in CSS's
+ * form, which iOS draws; Android draws its own shadow for the toolkit's raised surfaces, at
+ * `elevacion`.
+ */
+export function sombraAlzada(sombra: string, elevacion: number): ViewStyle {
+  return Platform.OS === 'android' ? { elevation: elevacion } : { boxShadow: sombra };
+}
 
 /** Whether a worksheet field keeps its own text (see `TEXTO_PROPIO` in plataforma.web.ts). */
 export const TEXTO_PROPIO = false;
@@ -25,3 +39,15 @@ export function direccionInicial() {}
 
 /** The browser tab's title (in the browser). */
 export function tituloDePestana(_titulo: string) {}
+
+({
+  bloque,
+  contenido,
+  cortarPalabras,
+  fuenteLlana,
+  sombraAlzada,
+  TEXTO_PROPIO,
+  atras,
+  direccionInicial,
+  tituloDePestana,
+}) satisfies ModuloPlataforma;

@@ -1,5 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { FUENTE_WEB } from './fuente';
+import type { ModuloPlataforma } from './gemelos';
+
 // The browser's copies of plataforma.ts: styles react-native's types do not know of, and the
 // history.
 
@@ -15,6 +18,14 @@ export const contenido = { contain: 'size layout' } as ViewStyle;
 
 /** A number has no spaces: a long value breaks between any two characters. */
 export const cortarPalabras = { wordBreak: 'break-all' } as TextStyle;
+
+/** The toolkit's font in the browser, for the texts drawn without it. */
+export const fuenteLlana: TextStyle = { fontFamily: FUENTE_WEB };
+
+/** The shadow of a surface drawn without the toolkit, as the toolkit's own: CSS's box-shadow. */
+export function sombraAlzada(sombra: string, _elevacion: number): ViewStyle {
+  return { boxShadow: sombra };
+}
 
 /**
  * A worksheet field keeps its own text: the browser already holds every edit, and the
@@ -42,3 +53,15 @@ export function direccionInicial() {
 export function tituloDePestana(titulo: string) {
   document.title = titulo;
 }
+
+({
+  bloque,
+  contenido,
+  cortarPalabras,
+  fuenteLlana,
+  sombraAlzada,
+  TEXTO_PROPIO,
+  atras,
+  direccionInicial,
+  tituloDePestana,
+}) satisfies ModuloPlataforma;

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import type { ModuloTeclado } from './gemelos';
+
 // Keys and the keyboard's focus ring: a phone has neither, so these do nothing here. The
 // browser's copy is teclado.web.ts.
 
@@ -10,3 +12,5 @@ export function alPulsarTecla(_manejar: (evento: KeyboardEvent) => void): object
 
 /** For Paper's IconButton: what lets the browser's focus ring show around it. */
 export const iconoConAnillo = StyleSheet.create({ style: {}, contentStyle: {} });
+
+({ alPulsarTecla, iconoConAnillo }) satisfies ModuloTeclado;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ANILLO_DE_FOCO } from './anillo';
+import type { ModuloTeclado } from './gemelos';
 
 // The browser's copy of teclado.ts: keys and the focus ring.
 
@@ -29,3 +30,5 @@ export const iconoConAnillo = StyleSheet.create({
   style: { overflow: 'visible' },
   contentStyle: { borderRadius: '50%' },
 });
+
+({ alPulsarTecla, iconoConAnillo }) satisfies ModuloTeclado;

@@ -35,7 +35,10 @@ const PANTALLAS: Record<
     orden: ['Volver', 'Compartir informe', ...CELDAS_INCISIVOS, ...CELDAS_DISPONIBLES],
     celdas: [...ANCHOS, ...DISPONIBLES],
   },
-  CalculoTanaka: { orden: ['Volver', ...CELDAS_INCISIVOS, 'Continuar'], celdas: ANCHOS },
+  CalculoTanaka: {
+    orden: ['Volver', 'Compartir informe', ...CELDAS_INCISIVOS, 'Continuar'],
+    celdas: ANCHOS,
+  },
   CalculoTanaka2: {
     orden: ['Volver', 'Compartir informe', ...CELDAS_DISPONIBLES],
     celdas: DISPONIBLES,

@@ -2,7 +2,7 @@
 // show for the texts in its cells, and the check of what the page shows. One file, as the
 // check reads the stack the model keeps: apart, each half would only make sense with the other.
 
-import { leerEdad, type DatosPaciente, type Diente } from '../analysis';
+import { leerEdad, type DatosPaciente, type Diente, type Sexo } from '../analysis';
 
 import { type Accion, abreviar } from './aleatorio-generador';
 import {
@@ -168,6 +168,26 @@ function relevar(relevos: Relevos, origen: Pagina, hoja: Pagina): Pagina {
   return nueva;
 }
 
+/**
+ * The patient form a worksheet's back icon pushes: filled with the worksheet's patient, and
+ * holding its measurements (on the Tanaka path also those of the Hoja it opened last) for the
+ * worksheet it opens next, as the form below holds them.
+ */
+function formularioDe(relevos: Relevos, hoja: Pagina): Pagina {
+  const { nombre, edad, sexo } = hoja.datos!;
+  const pantalla = hoja.pantalla === 'CalculoMoyers' ? 'InicioMoyers' : 'InicioTanaka';
+  const formulario = nuevaPagina(pantalla, { sexo });
+  Object.assign(formulario.textos, { Nombre: nombre, Edad: String(edad) });
+  const siguiente = relevos.get(hoja.id)?.medidas;
+  relevos.set(formulario.id, {
+    hoja: 0,
+    nombre,
+    medidas: medidas(hoja),
+    ...(siguiente ? { siguiente } : {}),
+  });
+  return formulario;
+}
+
 /** After a check of the page on top: a worksheet's measurements, for one that may replace it. */
 export function seguirRelevos(pila: readonly Pagina[], relevos: Relevos) {
   const [abuelo, origen, hoja] = pila.slice(-3);
@@ -180,12 +200,19 @@ export function seguirRelevos(pila: readonly Pagina[], relevos: Relevos) {
   if (deAbuelo?.hoja === origen.id) deAbuelo.siguiente = medidas(hoja);
 }
 
+/** The sex a form shows, as the worksheet it opens gets it; a form showing neither has failed its check. */
+function sexoDe(texto: string): Sexo {
+  if (texto !== 'Masculino' && texto !== 'Femenino')
+    throw new Error(`sexo ${JSON.stringify(texto)}`);
+  return texto;
+}
+
 /** The patient data of a patient form as it stands, when it would open a worksheet. */
 function datosDe(formulario: Pagina | undefined): DatosPaciente | undefined {
   if (formulario === undefined || !formulario.pantalla.startsWith('Inicio')) return undefined;
   const { Nombre = '', Edad = '' } = formulario.textos;
   if (formulario.pantalla === 'Inicio' || Edad === '') return undefined;
-  return { nombre: Nombre, edad: leerEdad(Edad), sexo: formulario.sexo };
+  return { nombre: Nombre, edad: leerEdad(Edad), sexo: sexoDe(formulario.sexo) };
 }
 
 /**
@@ -257,9 +284,8 @@ function mover(
     case 'InicioTanaka Volver':
       return empujar(nuevaPagina('Inicio'));
     case 'CalculoMoyers Volver':
-      return empujar(nuevaPagina('InicioMoyers'));
     case 'CalculoTanaka Volver':
-      return empujar(nuevaPagina('InicioTanaka'));
+      return empujar(formularioDe(relevos, arriba));
     case 'CalculoTanaka2 Volver':
       return sacar();
     case 'InicioMoyers Calcular':
@@ -267,7 +293,7 @@ function mover(
       const { Nombre = '', Edad = '' } = arriba.textos;
       arriba.aviso = Edad === '';
       if (arriba.aviso) return 'misma';
-      const datos = { nombre: Nombre, edad: leerEdad(Edad), sexo: arriba.sexo };
+      const datos = { nombre: Nombre, edad: leerEdad(Edad), sexo: sexoDe(arriba.sexo) };
       const hoja = arriba.pantalla === 'InicioMoyers' ? 'CalculoMoyers' : 'CalculoTanaka';
       return empujar(relevar(relevos, arriba, nuevaPagina(hoja, { datos })));
     }

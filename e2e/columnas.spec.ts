@@ -22,10 +22,14 @@ const caja = async (page: Page, selector: string): Promise<Caja> => {
   return { x: r.x, y: r.y, r: r.x + r.width, b: r.y + r.height };
 };
 
-/** The two parts of the sheet, as drawn. */
+/** The two parts of the sheet, as drawn, and the third where it has a column of its own. */
 const columnas = async (page: Page) => ({
   izquierda: await caja(page, '[data-testid="columna izquierda"]'),
   derecha: await caja(page, '[data-testid="columna derecha"]'),
+  final:
+    (await page.locator('[data-testid="columna final"]').count()) > 0
+      ? await caja(page, '[data-testid="columna final"]')
+      : null,
 });
 
 const ladoALado = ({ izquierda, derecha }: { izquierda: Caja; derecha: Caja }) =>
@@ -49,8 +53,8 @@ test.describe('the top bar\u2019s icons sit at the edges of the content', () => 
       await abrirPantalla('CalculoMoyers');
       // Measured again until the page has laid itself out for the window.
       await expect(async () => {
-        const { izquierda, derecha } = await columnas(page);
-        const contenido = { x: izquierda.x, r: Math.max(izquierda.r, derecha.r) };
+        const { izquierda, derecha, final } = await columnas(page);
+        const contenido = { x: izquierda.x, r: Math.max(izquierda.r, derecha.r, final?.r ?? 0) };
         const volver = (await page.getByRole('button', { name: 'Volver' }).boundingBox())!;
         const compartir = (await page
           .getByRole('button', { name: 'Compartir informe' })

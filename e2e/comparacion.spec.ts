@@ -78,7 +78,7 @@ test('Moyers worksheet: the three methods for the widths typed, Moyers marked as
   await comprobarValores(page, SIN_CIFRAS);
   await expect(rango(page, 'maxilar —, mandibula —')).toBeVisible();
 
-  // 26 mm: 11.71 + 0.44 × 26 is a double just under 23.15, shown 23.1.
+  // 26 mm: 11.71 + 0.44 × 26 is 23.15 in decimals, shown 23.2 (its double lies just under).
   for (const [celda, ancho] of zip(CELDAS_INCISIVOS, ['6.5', '6.5', '6.5', '6.5'])) {
     await escribir(page, celda, ancho);
   }
@@ -88,10 +88,10 @@ test('Moyers worksheet: the three methods for the widths typed, Moyers marked as
     ...cifras({
       'Moyers 75 %': ['23.5', '23.2'],
       'Tanaka-Johnston': ['24.0', '23.5'],
-      'Tarazona 2015 (España)': ['23.6', '23.1'],
+      'Tarazona 2015 (España)': ['23.6', '23.2'],
     }),
   });
-  await expect(rango(page, 'maxilar 0.5 mm, mandibula 0.4 mm')).toBeVisible();
+  await expect(rango(page, 'maxilar 0.5 mm, mandibula 0.3 mm')).toBeVisible();
   await expect(page.getByText('Moyers 75 % (este análisis)')).toHaveCSS('font-weight', '700');
   await expect(page.getByText('Tanaka-Johnston', { exact: true })).toHaveCSS('font-weight', '400');
   await campo(page, CELDAS_INCISIVOS[3]!).blur();
@@ -112,17 +112,17 @@ test('Tanaka–Johnston screen: its own row rounds its predictions; Moyers at th
   for (const [celda, ancho] of zip(CELDAS_INCISIVOS, ['5.5', '5.5', '5.5', '5.8'])) {
     await escribir(page, celda, ancho);
   }
-  // 22.3 mm: the predictions' doubles lie just under 22.15 and 21.65.
+  // 22.3 mm: half sums 22.15 and 21.65 in decimals, halves that go up.
   await comprobarValores(page, {
     'Predicción superior': '22.15',
     'Predicción inferior': '21.65',
     ...cifras({
       'Moyers 75 %': ['21.8', '21.6'],
-      'Tanaka-Johnston': ['22.1', '21.6'],
+      'Tanaka-Johnston': ['22.2', '21.7'],
       'Tarazona 2015 (España)': ['22.0', '21.5'],
     }),
   });
-  await expect(rango(page, 'maxilar 0.3 mm, mandibula 0.1 mm')).toBeVisible();
+  await expect(rango(page, 'maxilar 0.4 mm, mandibula 0.2 mm')).toBeVisible();
   await expect
     .poll(async () => (await encabezados(page)).metodos)
     .toEqual(['Moyers 75 %', 'Tanaka-Johnston (este análisis)', 'Tarazona 2015 (España)']);

@@ -7,12 +7,13 @@ import {
   comparacionMetodos,
   editar,
   textoNumero,
+  type Anchos,
   type BalanceArcada,
   type CeldaDisponible,
   type Diente,
 } from '../analysis';
 import { claveFila } from '../analysis/moyers';
-import { textoUnDecimal } from '../analysis/valores';
+import { textoUnDecimal, type Sexo } from '../analysis/valores';
 import { RUTAS as RUTAS_APP, porPantalla, type Pantalla } from '../rutas';
 
 import { appLista } from './ayudas';
@@ -187,17 +188,17 @@ const anchoDe = (textos: Textos, diente: Diente) =>
   texto(textos, `Ancho mesiodistal del diente ${diente}`);
 
 /**
- * The comparison's value cells for a screen's incisor total, by name. Its figures are the
- * analysis' own, checked there: here it is where they show and when they are dashes.
+ * The comparison's value cells for a screen's incisor width texts, by name. Its figures are
+ * the analysis' own, checked there: here it is where they show and when they are dashes.
  */
 function valoresComparacion(
-  total: number,
-  sexo: string,
-  completos: boolean,
-  propio: Parameters<typeof comparacionMetodos>[3],
+  textos: Textos,
+  sexo: Sexo,
+  propio: Parameters<typeof comparacionMetodos>[2],
 ) {
+  const anchos = Object.fromEntries(DIENTES.map((d) => [d, anchoDe(textos, d)])) as Anchos;
   const valores: Record<string, string> = {};
-  for (const fila of comparacionMetodos(total, sexo, completos, propio).filas) {
+  for (const fila of comparacionMetodos(anchos, sexo, propio).filas) {
     valores[`Comparación, ${fila.metodo}, maxilar`] = fila.maxilar;
     valores[`Comparación, ${fila.metodo}, mandibula`] = fila.mandibula;
   }
@@ -208,7 +209,7 @@ function valoresComparacion(
  * What the Moyers worksheet must show for these cell texts: the texts replayed through the
  * worksheet's own state. Its figures depend on the texts alone, not on the order of the edits.
  */
-export function valoresMoyers(textos: Textos, sexo: string): Record<string, string> {
+export function valoresMoyers(textos: Textos, sexo: Sexo): Record<string, string> {
   const estado = new _CalculoMoyersState({ nombre: '', edad: 0, sexo }, () => {});
   for (const d of DIENTES) editar(estado, `celda${d}`, anchoDe(textos, d));
   teclearDisponibles(estado, textos);
@@ -219,7 +220,7 @@ export function valoresMoyers(textos: Textos, sexo: string): Record<string, stri
     'Suma incisivos 31 y 32': mostrar(!!(c && d), estado.sumaIncisivosIzquierdos),
     'Suma total de anteriores': mostrar(completos, estado.sumaAnteriores),
     ...valoresArcadas(estado, textos, completos && claveFila(estado.sumaAnteriores) !== null),
-    ...valoresComparacion(estado.sumaAnteriores, sexo, completos, 'Moyers 75 %'),
+    ...valoresComparacion(textos, sexo, 'Moyers 75 %'),
   };
 }
 
@@ -227,7 +228,7 @@ export function valoresMoyers(textos: Textos, sexo: string): Record<string, stri
  * What the Tanaka–Johnston prediction screen must show, and the predictions it hands on. The
  * order of the sum depends on the cell edited last (`ultimo`); none yet: everything is 0.
  */
-export function valoresTanaka(textos: Textos, ultimo: Diente | null, sexo: string) {
+export function valoresTanaka(textos: Textos, ultimo: Diente | null, sexo: Sexo) {
   const estado = new _CalculoTanakaState(() => {});
   if (ultimo !== null) {
     for (const d of [...DIENTES.filter((d) => d !== ultimo), ultimo]) {
@@ -240,7 +241,7 @@ export function valoresTanaka(textos: Textos, ultimo: Diente | null, sexo: strin
       'Mitad de la suma': mostrar(completos, estado.mitadSuma),
       'Predicción superior': mostrar(completos, estado.prediccionSuperior),
       'Predicción inferior': mostrar(completos, estado.prediccionInferior),
-      ...valoresComparacion(2 * estado.mitadSuma, sexo, completos, 'Tanaka-Johnston'),
+      ...valoresComparacion(textos, sexo, 'Tanaka-Johnston'),
     },
     prediccionSuperior: estado.prediccionSuperior,
     prediccionInferior: estado.prediccionInferior,

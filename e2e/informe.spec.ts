@@ -48,6 +48,8 @@ const FUENTES =
 const lineasImpresas = async (page: Page) =>
   (await page.locator('body').innerText()).split('\n').map((l) => l.trim());
 
+const LUU =
+  'Revisión de 39 estudios: en todos los métodos, la diferencia media entre lo previsto y lo real fue inferior a 2 mm (Luu et al., J Am Dent Assoc 2011;142:1143-53).';
 const impresiones = (page: Page) =>
   page.evaluate(() => (window as unknown as { impresiones: number }).impresiones);
 
@@ -189,6 +191,62 @@ test('Tanaka: the report of the worksheet, with the half sum it came from', asyn
   await unaPagina(page, 'informe-tanaka');
 });
 
+test('Tanaka–Johnston prediction: Ctrl+P prints its one-page report, nothing cut off', async ({
+  page,
+}) => {
+  await abrirHoja(page, 'Tanaka - Johnston', 'Femenino', NOMBRE);
+  for (const [diente, ancho] of [
+    [42, '5.6'],
+    [41, '5.5'],
+    [31, '5.6'],
+    [32, '5.6'],
+  ] as const) {
+    await escribir(page, `Ancho mesiodistal del diente ${diente}`, ancho);
+  }
+  await comprobarValores(page, { 'Comparación, Tanaka-Johnston, maxilar': '22.2' });
+  await expect(page.getByRole('button', { name: 'Compartir informe' })).toBeVisible();
+  // The browser's own Print, from a window of each kind: page.pdf fires beforeprint too.
+  for (const ventana of [
+    { width: 390, height: 844 },
+    { width: 1366, height: 768 },
+  ]) {
+    await page.setViewportSize(ventana);
+    await unaPagina(page, `informe-prediccion-${ventana.width}`);
+  }
+  await page.emulateMedia({ media: 'print' });
+  await expect
+    .poll(() => lineasImpresas(page))
+    .toEqual(
+      expect.arrayContaining([
+        `Nombres y apellidos: ${NOMBRE}`,
+        'Sexo: Femenino',
+        'Método: Tanaka y Johnston (mitad de la suma + 11 mm superior, + 10.5 mm inferior)',
+        'Ancho\t5.6\t5.5\t5.6\t5.6',
+        'Mitad de la suma de los 4 incisivos inferiores: 11.149999999999999 mm',
+        'Comparación de métodos',
+        'Tanaka-Johnston (este análisis)\t22.2\t21.7',
+        FUENTES,
+        LUU,
+      ]),
+    );
+  // Nothing of the app's page prints, so nothing of it is cut off at the page's edge.
+  await expect.poll(() => lineasImpresas(page)).not.toContain('Continuar');
+  // Every line of the report within the printed width: no text runs past the right margin.
+  await page.setViewportSize({ width: 703, height: 943 });
+  await expect(async () => {
+    const desbordes = await page
+      .locator('#informe-impreso')
+      .evaluate(
+        (informe) =>
+          [...informe.querySelectorAll('p, td, th, caption, h1')].filter(
+            (e) => e.scrollWidth > e.clientWidth + 1 || e.getBoundingClientRect().right > 703,
+          ).length,
+      );
+    expect(desbordes).toBe(0);
+  }).toPass();
+  await capturar(page, 'informe-prediccion');
+});
+
 test('any print after an edit prints the figures as they stand, the menu’s own included', async ({
   page,
 }) => {
@@ -251,8 +309,9 @@ for (const { analisis, sexo, propio, filas, rango } of [
     analisis: 'Tanaka - Johnston',
     sexo: 'Masculino',
     propio: 'Tanaka-Johnston',
-    filas: ['\t23.5\t23.2', '\t24.0\t23.5', '\t23.6\t23.1'],
-    rango: 'maxilar 0.5 mm, mandibula 0.4 mm',
+    // 11.71 + 0.44 × 26 = 23.15 exactly: the half goes up.
+    filas: ['\t23.5\t23.2', '\t24.0\t23.5', '\t23.6\t23.2'],
+    rango: 'maxilar 0.5 mm, mandibula 0.3 mm',
   },
 ]) {
   test(`${analisis}: the report compares the methods and fits one page with a long name`, async ({
@@ -293,6 +352,7 @@ for (const { analisis, sexo, propio, filas, rango } of [
         'Moyers: percentil 75; Tanaka-Johnston y Tarazona: ecuaciones de regresión (valor medio). No es un intervalo de confianza.',
       ]);
     await expect.poll(() => lineasImpresas(page)).toContain(FUENTES);
+    await expect.poll(() => lineasImpresas(page)).toContain(LUU);
     // The window of a Letter page inside its margins: what does not fit is cut off here.
     await page.setViewportSize({ width: 703, height: 943 });
     await capturar(page, `informe-comparacion-${propio.split(' ')[0]!.toLowerCase()}`);

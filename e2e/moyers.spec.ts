@@ -72,9 +72,11 @@ test('Moyers: from the home screen to a filled worksheet, away and back', async 
   await page.getByText('Discrepancia').last().scrollIntoViewIfNeeded();
   await capturar(page, 'calculomoyers-abajo');
 
+  // The back icon pushes a form with this worksheet's patient.
   await page.getByRole('button', { name: 'Volver' }).tap();
-  await expect(page.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('');
-  await expect(page.getByRole('textbox', { name: 'Edad', exact: true })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('Ana Gómez');
+  await expect(page.getByRole('textbox', { name: 'Edad', exact: true })).toHaveValue('9');
+  await expect(page.getByRole('radio', { name: 'Femenino' })).toBeChecked();
 
   await page.goBack();
   await expect(page.getByText('Nombres y apellidos: Ana Gómez')).toBeVisible();

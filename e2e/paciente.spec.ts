@@ -6,6 +6,7 @@ import { expect, test } from './prueba';
 const INICIO = 'Análisis de espacio en Denticion Mixta';
 const MENSAJE = 'Ingresar edad  ';
 const SOLO_ENTEROS = 'Solo años enteros';
+const EDAD_POCO_HABITUAL = 'Edad poco habitual en dentición mixta';
 
 const PANTALLAS = [
   {
@@ -126,12 +127,40 @@ for (const p of PANTALLAS) {
       expect(new Set(colores).size).toBe(1);
       await capturar(page, `paciente-${p.nombre}-dos-avisos`);
 
-      // Leaving the field takes the second away; the age message stays until Calcular.
+      // Leaving the field takes the second away; the age message stays until Calcular, and 95
+      // entered is an unusual age, noted in the same region.
       await campo(page, 'Nombre').tap();
       await expect(page.getByText(SOLO_ENTEROS)).toHaveCount(0);
-      await expect(edad).toHaveAccessibleDescription(MENSAJE.trim());
+      await expect(edad).toHaveAccessibleDescription(`${MENSAJE.trim()} ${EDAD_POCO_HABITUAL}`);
       await expect(edad).toHaveAttribute('aria-invalid', 'true');
 
+      await page.getByRole('button', { name: 'Calcular' }).tap();
+      await expect(page).toHaveURL(p.hoja);
+    });
+
+    test('an unusual age is noted once entered, never while typed, and blocks nothing', async ({
+      page,
+    }) => {
+      const edad = campo(page, 'Edad');
+      await edad.tap();
+      // "1" on the way to "12": nothing while the field is being typed in.
+      await page.keyboard.type('1');
+      await expect(edad).toHaveValue('1');
+      await expect(page.getByText(EDAD_POCO_HABITUAL)).toHaveCount(0);
+      await page.keyboard.type('2');
+      await campo(page, 'Nombre').tap();
+      await expect(edad).toHaveValue('12');
+      await expect(page.getByText(EDAD_POCO_HABITUAL)).toHaveCount(0);
+      // 15 once left: the note, tied to the field; typing again takes it away until left.
+      await edad.fill('15');
+      await campo(page, 'Nombre').tap();
+      await expect(page.getByText(EDAD_POCO_HABITUAL)).toBeVisible();
+      await expect(edad).toHaveAccessibleDescription(EDAD_POCO_HABITUAL);
+      await expect(edad).not.toHaveAttribute('aria-invalid', 'true');
+      await edad.tap();
+      await page.keyboard.press('Backspace');
+      await expect(page.getByText(EDAD_POCO_HABITUAL)).toHaveCount(0);
+      await page.keyboard.type('6');
       await page.getByRole('button', { name: 'Calcular' }).tap();
       await expect(page).toHaveURL(p.hoja);
     });

@@ -119,3 +119,34 @@ test('a second Calcular keeps the widths and the spaces; another name starts emp
   await expect.poll(() => anchosVistos(page)).toEqual(['', '', '', '']);
   await comprobarValores(page, { 'Predicción superior': '—' });
 });
+
+test('the back arrow keeps the patient: "Calcular" there shows the measurements again', async ({
+  page,
+}) => {
+  await formulario(page, 'Moyers', 'Ana Gómez');
+  await page.getByRole('radio', { name: 'Femenino' }).tap();
+  await calcular(page);
+  await anchos(page);
+  await escribir(page, 'Espacio disponible, maxilar, derecho', '23');
+
+  await page.getByRole('button', { name: 'Volver' }).tap();
+  await expect(page).toHaveURL('/moyers');
+  await expect(page.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('Ana Gómez');
+  await expect(page.getByRole('textbox', { name: 'Edad', exact: true })).toHaveValue('9');
+  await expect(page.getByRole('radio', { name: 'Femenino' })).toBeChecked();
+
+  await calcular(page);
+  await expect(page.getByText('Sexo: Femenino')).toBeVisible();
+  for (const [diente, ancho] of Object.entries(ANCHOS)) {
+    await expect(campo(page, `Ancho mesiodistal del diente ${diente}`)).toHaveValue(ancho);
+  }
+  await expect(campo(page, 'Espacio disponible, maxilar, derecho')).toHaveValue('23');
+  // Femenino at 22.0 mm: 21.0 upper.
+  await comprobarValores(page, { 'Diferencia, maxilar, derecho': '2.0' });
+
+  // The stack grew: Back twice finds the first worksheet as it was left.
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL('/moyers/calculo');
+  await expect(campo(page, 'Espacio disponible, maxilar, derecho')).toHaveValue('23');
+});

@@ -210,7 +210,8 @@ test.describe('a kept record that is no good', () => {
     await page.evaluate(() => new Promise((listo) => requestIdleCallback(listo)));
     await page.evaluate(() => {
       const clave = Object.keys(sessionStorage).find((k) => k.startsWith('sesion:CalculoMoyers'))!;
-      sessionStorage.setItem(clave, JSON.stringify({ ediciones: [['celda42', '123456']] }));
+      const ediciones = { textos: { celda42: '123456' }, ultima: 'celda42' };
+      sessionStorage.setItem(clave, JSON.stringify({ ediciones }));
     });
     await page.reload();
     await expect(page).toHaveURL(RUTAS.Inicio);

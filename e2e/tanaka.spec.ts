@@ -80,7 +80,7 @@ test('Tanaka: predictions, the worksheet, back to the predictions as left', asyn
   });
 });
 
-test('Tanaka: the back icon of the predictions opens an empty patient form', async ({ page }) => {
+test('Tanaka: the back icon of the predictions opens a form with its patient', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Análisis de Tanaka - Johnston' }).tap();
   await page.getByRole('textbox', { name: 'Nombre', exact: true }).fill('Eva');
@@ -91,7 +91,13 @@ test('Tanaka: the back icon of the predictions opens an empty patient form', asy
   }
 
   await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).tap();
-  await expect(page.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('Eva');
+  await expect(page.getByRole('textbox', { name: 'Edad', exact: true })).toHaveValue('8');
+  await expect(page.getByRole('radio', { name: 'Masculino' })).toBeChecked();
+  // "Calcular" there starts the new predictions from the widths.
+  await page.getByRole('button', { name: 'Calcular' }).tap();
+  await comprobarValores(page, { 'Predicción superior': '23.0', 'Predicción inferior': '22.5' });
+  await page.goBack();
   await page.goBack();
   await comprobarValores(page, { 'Predicción superior': '23.0', 'Predicción inferior': '22.5' });
 });

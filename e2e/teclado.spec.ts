@@ -164,7 +164,9 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
   await page.keyboard.press('Enter');
 
   await enEncabezado(page, 'Análisis de Tanaka - Jonhston');
+  await tab(page, 'button', 'Compartir informe', true);
   await tab(page, 'button', 'Volver', true);
+  await tab(page, 'button', 'Compartir informe');
   const anchos = zip(CELDAS_INCISIVOS, ['5.5', '6', '5,5', '6']);
   await llenarCeldas(page, anchos);
   const tanaka = valoresTanaka(Object.fromEntries(anchos), 32, 'Masculino');

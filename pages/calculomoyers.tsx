@@ -12,7 +12,8 @@ import { CajaValor } from '../componentes/celdas';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcadas } from '../componentes/hoja/arcada';
-import { ComparacionMetodos } from '../componentes/hoja/comparacion';
+import { ComparacionMetodos, NotasComparacion } from '../componentes/hoja/comparacion';
+import { LeyendaSigno } from '../componentes/hoja/lectura';
 import {
   Banda,
   Fila,
@@ -23,18 +24,16 @@ import {
   PaginaHoja,
   Titulo,
 } from '../componentes/hoja/piezas';
-import { leerArgumentosHoja } from '../sesion/argumentos';
 import { colores } from '../tema';
 
 /** Moyers worksheet: incisor widths, their sums, and the space balance of both arches. */
 export const CalculoMoyers = definirHoja('CalculoMoyers', {
-  leer: leerArgumentosHoja,
   crear: ({ datos }, redibujar) => new _CalculoMoyersState(datos, redibujar),
   dibujar: ({
     argumentos: { datos },
-    navigation,
     estado,
     alCambiar,
+    volver,
     suscribir,
     porEdicion,
     datosPantalla,
@@ -50,15 +49,10 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
       textoSostenido(estado.sumaIncisivosDerechos, sostenidas().sumaDerechos);
     const sumaIzquierdos = () =>
       textoSostenido(estado.sumaIncisivosIzquierdos, sostenidas().sumaIzquierdos);
-    const comparacion = leerComparacion(
-      () => estado.sumaAnteriores,
-      estado,
-      datos.sexo,
-      'Moyers 75 %',
-    );
+    const comparacion = leerComparacion(estado, datos.sexo, 'Moyers 75 %');
     return (
       <PaginaHoja
-        alVolver={() => navigation.push('InicioMoyers')}
+        alVolver={volver}
         accionBarra={
           <BotonInforme
             datos={() => ({
@@ -74,6 +68,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
           <>
             <Espacio alto={0.03 * H} />
             <Titulo texto="Análisis de Moyers" tamano={0.08} datosPantalla={datosPantalla} />
+            <LeyendaSigno datosPantalla={datosPantalla} />
             <Espacio alto={0.02 * H} />
           </>
         }
@@ -131,6 +126,13 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
         }
         pie={
           <ComparacionMetodos
+            leer={comparacion}
+            suscribir={suscribir}
+            datosPantalla={datosPantalla}
+          />
+        }
+        notas={
+          <NotasComparacion
             leer={comparacion}
             suscribir={suscribir}
             datosPantalla={datosPantalla}

@@ -4,15 +4,17 @@ import {
   _CalculoTanakaState,
   anchosCompletos,
   anchosDe,
+  datosInformePrediccion,
   leerComparacion,
   lineaPrediccion,
   textoSostenido,
 } from '../analysis';
 import { Boton } from '../componentes/boton';
+import { BotonInforme } from '../componentes/botoninforme';
 import { CajaTexto, CajaValor } from '../componentes/celdas';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
-import { ComparacionMetodos } from '../componentes/hoja/comparacion';
+import { ComparacionMetodos, NotasComparacion } from '../componentes/hoja/comparacion';
 import {
   Banda,
   BandaValor,
@@ -25,18 +27,19 @@ import {
   Titulo,
 } from '../componentes/hoja/piezas';
 import { bloque } from '../componentes/plataforma';
-import { leerArgumentosHoja } from '../sesion/argumentos';
+import { GRAFO } from '../grafo';
+import { argumentosTanaka2 } from '../sesion/argumentos';
 import { colores } from '../tema';
 
 /** Tanaka–Johnston prediction: half the incisor sum, plus 11 mm upper, plus 10.5 mm lower. */
 export const CalculoTanaka = definirHoja('CalculoTanaka', {
-  leer: leerArgumentosHoja,
   crear: (_argumentos, redibujar) => new _CalculoTanakaState(redibujar),
   dibujar: ({
     argumentos: { datos },
     navigation,
     estado,
     alCambiar,
+    volver,
     suscribir,
     datosPantalla,
     columnas,
@@ -44,13 +47,7 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
     const { W, H } = datosPantalla;
     const continuar = () =>
       // The predictions as they stand now; the worksheet keeps them as its required spaces.
-      navigation.push('CalculoTanaka2', {
-        prediccionSuperior: estado.prediccionSuperior,
-        prediccionInferior: estado.prediccionInferior,
-        datos,
-        anchos: anchosDe(estado),
-        mitadSuma: estado.mitadSuma,
-      });
+      navigation.push(GRAFO.CalculoTanaka.adelante[0].abre, argumentosTanaka2(estado, datos));
     // The half sum and the predictions stand only on four usable widths.
     const mostrar = (valor: number) => textoSostenido(valor, anchosCompletos(anchosDe(estado)));
     const banda = { colorFondo: colores.cianClaro, tamano: 0.05, relleno: 10, datosPantalla };
@@ -75,9 +72,18 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
         <Espacio alto={0.01 * H} />
       </>
     );
+    const comparacion = leerComparacion(estado, datos.sexo, 'Tanaka-Johnston');
     return (
       <PaginaHoja
-        alVolver={() => navigation.push('InicioTanaka')}
+        alVolver={volver}
+        accionBarra={
+          <BotonInforme
+            datos={() => ({
+              ...datosInformePrediccion(estado, datos, new Date()),
+              comparacion: comparacion(),
+            })}
+          />
+        }
         datosPantalla={datosPantalla}
         columnas={columnas}
         espacioFinal={0}
@@ -136,18 +142,23 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
               estiloEtiqueta={{ fontSize: 0.03 * W, lineHeight: 0.045 * W }}
               datosPantalla={datosPantalla}
             />
-            <ComparacionMetodos
-              // Twice the half sum: the comparison's Tanaka-Johnston row is then this screen's own.
-              leer={leerComparacion(
-                () => 2 * estado.mitadSuma,
-                estado,
-                datos.sexo,
-                'Tanaka-Johnston',
-              )}
-              suscribir={suscribir}
-              datosPantalla={datosPantalla}
-            />
           </>
+        }
+        pie={
+          <ComparacionMetodos
+            leer={comparacion}
+            suscribir={suscribir}
+            datosPantalla={datosPantalla}
+          />
+        }
+        // In two columns under "Continuar", where the right column has room for it.
+        pieBajo="derecha"
+        notas={
+          <NotasComparacion
+            leer={comparacion}
+            suscribir={suscribir}
+            datosPantalla={datosPantalla}
+          />
         }
       />
     );

@@ -78,6 +78,27 @@ describe.each([
     expect(comparacion()).toEqual(Array(6).fill('—'));
     expect(screen.getByText('Rango entre métodos: maxilar —, mandibula —')).toBeOnTheScreen();
   });
+
+  it.each([
+    { anchos: ['5.6', '5.5', '5.6', '5.6'], tanaka: ['22.2', '21.7'] },
+    { anchos: ['5.55', '5.5', '5.45', '5.6'], tanaka: ['22.1', '21.6'] },
+  ])(
+    'rounds the decimal sum of $anchos once: Tanaka-Johnston $tanaka',
+    async ({ anchos, tanaka }) => {
+      const user = await abrir();
+      await escribirIncisivos(user, anchos);
+      expect(comparacion().slice(2, 4)).toEqual(tanaka);
+    },
+  );
+
+  it('says how far off every method is known to be, with its source', async () => {
+    await abrir();
+    expect(
+      screen.getByText(
+        'Revisión de 39 estudios: en todos los métodos, la diferencia media entre lo previsto y lo real fue inferior a 2 mm (Luu et al., J Am Dent Assoc 2011;142:1143-53).',
+      ),
+    ).toBeOnTheScreen();
+  });
 });
 
 describe('the reports carry the comparison and cite all three methods', () => {
@@ -104,9 +125,10 @@ describe('the reports carry the comparison and cite all three methods', () => {
     await user.press(screen.getByRole('button', { name: 'Continuar' }));
     await user.type(disponible('maxilar', 'derecho'), '23');
     await user.press(screen.getByRole('button', { name: 'Compartir informe' }));
-    // 22.3 mm: the predictions' doubles lie just under 22.15 and 21.65.
-    expect(html()).toMatch(fila('Tanaka-Johnston \\(este análisis\\)', '22.1', '21.6'));
+    // 22.3 mm: 22.15 and 21.65 in decimals, halves that go up (their doubles lie just under).
+    expect(html()).toMatch(fila('Tanaka-Johnston \\(este análisis\\)', '22.2', '21.7'));
     expect(html()).toMatch(fila('Moyers 75 %', '21.2', '21.1'));
     expect(html()).toContain('Tanaka MM, Johnston LE');
+    expect(html()).toContain('(Luu et al., J Am Dent Assoc 2011;142:1143-53)');
   });
 });

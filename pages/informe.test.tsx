@@ -41,9 +41,10 @@ describe('CalculoMoyers: the row line and totals outside the table', () => {
   it.each([
     { total: '—', anchos: ['', '', '', ''], linea: INCOMPLETOS, cifras: '—' },
     { total: '19.2', anchos: ['4.8', '4.8', '4.8', '4.8'], linea: FUERA, cifras: '—' },
+    { total: '19.25', anchos: ['4.8', '4.8', '4.8', '4.85'], linea: FUERA, cifras: '—' },
     {
-      total: '19.25',
-      anchos: ['4.8', '4.8', '4.8', '4.85'],
+      total: '19.5',
+      anchos: ['4.8', '4.8', '4.8', '5.1'],
       linea: 'Fila de la tabla (75 %): 19.5 mm',
       cifras: { superior: '20.3', inferior: '20.4' },
     },
@@ -124,6 +125,43 @@ describe('"Compartir informe"', () => {
     expect(await screen.findByText('No se pudo crear el informe')).toBeOnTheScreen();
     await escribirIncisivos(user, ['5', '5']);
     expect(valor('Suma incisivos 42 y 41')).toBe('10.0');
+  });
+
+  it('reports the prediction screen: widths, half sum, predictions, comparison, sources', async () => {
+    await renderizarPagina('CalculoTanaka', { datos: { ...ANA, nombre: '  ' } });
+    const user = usuario();
+    for (const [diente, ancho] of [
+      [42, '5.6'],
+      [41, '5.5'],
+      [31, '5.6'],
+      [32, '5.6'],
+    ] as const) {
+      await user.type(incisivo(diente), ancho);
+    }
+    await user.press(screen.getByRole('button', { name: 'Compartir informe' }));
+
+    const { html } = imprimir.mock.calls[0]![0]!;
+    // Every digit, as the screen shows them.
+    expect(valor('Mitad de la suma')).toBe('11.149999999999999');
+    for (const texto of [
+      'Nombres y apellidos: Sin nombre',
+      'Método: Tanaka y Johnston',
+      `Mitad de la suma de los 4 incisivos inferiores: ${valor('Mitad de la suma')} mm`,
+      `Predicción superior (+11 mm): ${valor('Predicción superior')} mm`,
+      `Predicción inferior (+10.5 mm): ${valor('Predicción inferior')} mm`,
+      'Comparación de métodos',
+      'Fuentes: Moyers RE',
+      '(Luu et al., J Am Dent Assoc 2011;142:1143-53)',
+    ]) {
+      expect(html).toContain(texto);
+    }
+    expect(html).toMatch(
+      /<th scope="row">Tanaka-Johnston \(este análisis\)<\/th>\s*<td>22.2<\/td>/,
+    );
+    // No arches on this screen: no arch tables, nor what explains them.
+    expect(html).not.toContain('MAXILAR');
+    expect(html).not.toContain('Discrepancia');
+    expect(compartir).toHaveBeenCalledWith(PDF, expect.anything());
   });
 
   it('reports the Tanaka worksheet with the half sum of the prediction screen', async () => {

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { CUERPO } from '../componentes/desplazable';
 import { FocoAlLlegar } from '../componentes/llegada';
 import { marcoInicio, type DatosPantalla } from '../componentes/medidas/marco';
 import { useVentana } from '../componentes/medidas/ventana';
+import { fuenteLlana, sombraAlzada } from '../componentes/plataforma';
 import { alPulsarTecla } from '../componentes/teclado';
 import { TextoFijo } from '../componentes/texto';
 import { abrirReferencia } from '../servicios/referencia';
@@ -37,9 +37,6 @@ const portada = require('../assets/portada.png');
 
 /** What the home screen asks of the page stack. */
 export type NavegacionInicio = { push: (destino: Destino) => void };
-
-/** The toolkit's font, which every text here is drawn in. */
-const FUENTE: TextStyle = Platform.OS === 'web' ? { fontFamily: INICIO.fuenteWeb } : {};
 
 export function Inicio({ navigation }: { navigation: NavegacionInicio }) {
   const { W, H, apaisado } = marcoInicio(useVentana());
@@ -235,13 +232,13 @@ function Creditos({ W, H }: DatosPantalla) {
 }
 
 const TITULO: TextStyle = {
-  ...FUENTE,
+  ...fuenteLlana,
   color: INICIO.titulo.color,
   fontWeight: INICIO.titulo.peso,
   textAlign: 'center',
 };
 const ETIQUETA: TextStyle = {
-  ...FUENTE,
+  ...fuenteLlana,
   marginVertical: INICIO.boton.margenVertical,
   marginHorizontal: INICIO.boton.margenHorizontal,
   color: INICIO.boton.color,
@@ -250,15 +247,18 @@ const ETIQUETA: TextStyle = {
   textAlign: 'center',
 };
 const REFERENCIA: TextStyle = {
-  ...FUENTE,
+  ...fuenteLlana,
   color: INICIO.referencia.color,
   fontWeight: INICIO.referencia.peso,
 };
 const DESARROLLADO: TextStyle = {
-  ...FUENTE,
+  ...fuenteLlana,
   color: INICIO.creditos.color,
   fontWeight: INICIO.creditos.peso,
 };
+
+/** Android's elevation of the toolkit's raised button, pressed or not. */
+const ELEVACION_BOTON = 10;
 
 const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: INICIO.fondo },
@@ -272,10 +272,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: INICIO.boton.radio,
     backgroundColor: INICIO.boton.fondo,
-    // Android draws the toolkit's raised button with its own shadow, at elevation 10.
-    ...Platform.select({ android: { elevation: 10 }, default: { boxShadow: INICIO.boton.sombra } }),
+    ...sombraAlzada(INICIO.boton.sombra, ELEVACION_BOTON),
   },
-  botonPulsado: Platform.OS === 'android' ? {} : { boxShadow: INICIO.boton.sombraPulsado },
+  botonPulsado: sombraAlzada(INICIO.boton.sombraPulsado, ELEVACION_BOTON),
   contenidoBoton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,5 +3,5 @@ import type { PropsPagina } from '../navegacion';
 
 /** Patient data for the Moyers analysis. */
 export function InicioMoyers(_props: PropsPagina<'InicioMoyers'>) {
-  return <Paciente titulo="Análisis de Moyers" separacion={20} destino="CalculoMoyers" />;
+  return <Paciente titulo="Análisis de Moyers" separacion={20} />;
 }

@@ -48,6 +48,43 @@ describe.each(PANTALLAS)('$pantalla', ({ pantalla, boton, hoja }) => {
     });
   });
 
+  describe('the note on an unusual age', () => {
+    const NOTA = 'Edad poco habitual en dentición mixta';
+
+    it.each([
+      { tecleada: '4', nota: true },
+      { tecleada: '5', nota: false },
+      { tecleada: '14', nota: false },
+      { tecleada: '15', nota: true },
+      { tecleada: '00', nota: true },
+    ])('age $tecleada, once the field is left: note $nota', async ({ tecleada, nota }) => {
+      const user = usuario();
+      await renderizarPagina(pantalla, undefined);
+      await user.type(edad(), tecleada);
+      expect(screen.queryByText(NOTA)).toEqual(nota ? expect.anything() : null);
+    });
+
+    it('never shows while typing, shows on "Calcular", and blocks nothing', async () => {
+      const user = usuario();
+      const { rutas } = await renderizarPagina(pantalla, undefined);
+      await user.type(edad(), '1', SIN_SALIR);
+      expect(screen.queryByText(NOTA)).toBeNull();
+      await user.type(edad(), '2');
+      expect(screen.queryByText(NOTA)).toBeNull();
+      // Typed again with the field still focused: gone while typing, back on the press.
+      await user.clear(edad());
+      await user.type(edad(), '3', SIN_SALIR);
+      expect(screen.queryByText(NOTA)).toBeNull();
+      await calcular(user);
+      // On the form, now under the worksheet it opened.
+      expect(screen.getByText(NOTA, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(rutas().at(-1)).toEqual({
+        name: hoja,
+        params: { datos: { nombre: '', edad: 3, sexo: 'Masculino' } },
+      });
+    });
+  });
+
   describe('the patient data handed to the worksheet', () => {
     it.each([
       { caso: 'radios untouched', toques: [], sexo: 'Masculino' },

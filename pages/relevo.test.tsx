@@ -66,17 +66,22 @@ describe('a second Calcular on the Moyers path', () => {
     expect(valor('Suma total de anteriores')).toBe('—');
   });
 
-  it('starts empty from a form pushed afresh by the back icon', async () => {
+  it.each([
+    { caso: 'its name kept', nombre: null, esperados: ['5.5', '5.5', '5.4', '5.6'] },
+    { caso: 'another name', nombre: 'Luis', esperados: ['', '', '', ''] },
+  ])('from the form the back icon pushes, with $caso', async ({ nombre, esperados }) => {
     await renderizarInicio();
     const user = usuario();
     await formulario(user, 'Análisis de Moyers', 'Ana');
     await calcular(user);
     await anchos(user);
     await user.press(screen.getByRole('button', { name: 'Volver' }));
-    await user.type(screen.getByLabelText('Nombre'), 'Ana');
-    await user.type(screen.getByLabelText('Edad'), '9');
+    if (nombre !== null) {
+      await user.clear(screen.getByLabelText('Nombre'));
+      await user.type(screen.getByLabelText('Nombre'), nombre);
+    }
     await calcular(user);
-    expect(textosIncisivos()).toEqual(['', '', '', '']);
+    expect(textosIncisivos()).toEqual(esperados);
   });
 });
 

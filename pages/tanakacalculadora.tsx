@@ -1,6 +1,5 @@
 import {
   _CalculoTanaka2State,
-  anchosCompletos,
   comparacionMetodos,
   datosInformeTanaka,
   lineaPrediccion,
@@ -10,6 +9,7 @@ import { BotonInforme } from '../componentes/botoninforme';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcada } from '../componentes/hoja/arcada';
+import { LeyendaSigno } from '../componentes/hoja/lectura';
 import {
   LineaPrediccion,
   LineasPaciente,
@@ -18,21 +18,18 @@ import {
   TITULO_TANAKA,
   Titulo,
 } from '../componentes/hoja/piezas';
-import { atras } from '../componentes/plataforma';
-import { leerArgumentosTanaka2 } from '../sesion/argumentos';
 
 const sinCambios = () => () => {};
 
 /** Tanaka worksheet: the space balance of both arches against the two predictions. */
 export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
-  leer: leerArgumentosTanaka2,
   crear: ({ prediccionSuperior, prediccionInferior }, redibujar) =>
     new _CalculoTanaka2State(prediccionSuperior, prediccionInferior, redibujar),
   dibujar: ({
     argumentos: { datos, anchos, mitadSuma },
-    navigation,
     estado,
     alCambiar,
+    volver,
     suscribir,
     porEdicion,
     datosPantalla,
@@ -44,19 +41,15 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
     const tabla = { hoja: estado, alCambiar, suscribir, sostenidas, datosPantalla };
     return (
       <PaginaHoja
-        // The one back icon that pops: the prediction screen below is shown as it was left.
-        alVolver={() => atras(navigation)}
+        // The one back icon that pops (see the page graph): the prediction screen below is
+        // shown as it was left.
+        alVolver={volver}
         accionBarra={
           <BotonInforme
             datos={() => ({
               ...datosInformeTanaka(estado, datos, { anchos, mitadSuma }, new Date()),
-              // From the widths and the half sum this worksheet's predictions came from.
-              comparacion: comparacionMetodos(
-                2 * mitadSuma,
-                datos.sexo,
-                anchosCompletos(anchos),
-                'Tanaka-Johnston',
-              ),
+              // From the widths this worksheet's predictions came from.
+              comparacion: comparacionMetodos(anchos, datos.sexo, 'Tanaka-Johnston'),
             })}
           />
         }
@@ -71,6 +64,7 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
             <LineasPaciente datos={datos} datosPantalla={datosPantalla} />
             <Espacio alto={0.02 * H} />
             <Leyenda datosPantalla={datosPantalla} />
+            <LeyendaSigno datosPantalla={datosPantalla} />
             {linea !== '' && (
               // The widths came fixed from the prediction screen: the line never changes here.
               <LineaPrediccion

@@ -51,7 +51,7 @@ describe.each([
   });
 });
 
-it('a worksheet covered by a fresh form shows its measurements again on Back', async () => {
+it('a worksheet covered by the form its back icon pushes shows its measurements again on Back', async () => {
   await renderizarAppWeb();
   await pulsar('button', 'Análisis de Moyers');
   await escribir('Edad', '8');

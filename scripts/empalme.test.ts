@@ -1,4 +1,4 @@
-import { completarPagina, empalmar } from './empalme';
+import { completarPagina } from './empalme';
 
 // Expo's exported page, cut to the lines the build writes at.
 const PAGINA = `<!DOCTYPE html>
@@ -28,6 +28,18 @@ describe('completarPagina', () => {
     expect(pagina).not.toContain('noscript');
   });
 
+  it('writes at the first charset and the first root only, each text as it is', () => {
+    const doble = PAGINA.replace(
+      '<div id="root"></div>',
+      '<div id="root"></div>'.repeat(2),
+    ).replace('<title>', '<meta charset="utf-8" />\n<title>');
+    const portada = '<p>$& $1 $$</p>';
+    const pagina = completarPagina(doble, CABECERA, portada);
+    expect(pagina.split(CABECERA)).toHaveLength(2);
+    expect(pagina).toContain(`<meta charset="utf-8" />\n${CABECERA}    <meta http-equiv=`);
+    expect(pagina).toContain(`<div id="root">${portada}</div><div id="root"></div>`);
+  });
+
   it.each([
     { caso: 'the charset', marca: '<meta charset="utf-8" />\n', otra: '<meta charset="UTF-8">\n' },
     { caso: 'the root', marca: '<div id="root"></div>', otra: '<div id="app"></div>' },
@@ -35,21 +47,6 @@ describe('completarPagina', () => {
     const sin = PAGINA.replace(marca, otra);
     expect(() => completarPagina(sin, CABECERA, PORTADA)).toThrow(
       `index.html has no ${marca} to write at`,
-    );
-  });
-});
-
-describe('empalmar', () => {
-  it.each([
-    { caso: 'a text', marca: 'b' as string | RegExp, hecho: 'a[b]bcb' },
-    { caso: 'a pattern', marca: /b+/, hecho: 'a[bb]cb' },
-  ])('writes at the first place $caso is found, and there only', ({ marca, hecho }) => {
-    expect(empalmar('abbcb', marca, (m) => `[${m}]`, 't')).toBe(hecho);
-  });
-
-  it.each([{ marca: 'x' }, { marca: /x/ }])('throws when $marca is not there', ({ marca }) => {
-    expect(() => empalmar('abc', marca, () => 'y', 'portada.html')).toThrow(
-      `portada.html has no ${String(marca)} to write at`,
     );
   });
 });

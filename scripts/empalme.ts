@@ -8,21 +8,18 @@ const CHARSET = '<meta charset="utf-8" />\n';
 const RAIZ = '<div id="root"></div>';
 
 /**
- * `texto` with the first match of `marca` replaced by `nuevo(hallado)`. Throws when `marca`
- * is not in `texto`; `donde` names the text in the message.
+ * `texto` with the first `marca` in it replaced by `nuevo(marca)`, taken as it is (a "$" in it
+ * is no replacement pattern). Throws when `marca` is not in `texto`; `donde` names the text in
+ * the message.
  */
-export function empalmar(
+function empalmar(
   texto: string,
-  marca: string | RegExp,
-  nuevo: (hallado: string) => string,
+  marca: string,
+  nuevo: (marca: string) => string,
   donde: string,
 ): string {
-  const hallado =
-    typeof marca === 'string' ? texto.includes(marca) && marca : marca.exec(texto)?.[0];
-  if (hallado === undefined || hallado === false) {
-    throw new Error(`${donde} has no ${String(marca)} to write at`);
-  }
-  return texto.replace(marca, () => nuevo(hallado));
+  if (!texto.includes(marca)) throw new Error(`${donde} has no ${marca} to write at`);
+  return texto.replace(marca, () => nuevo(marca));
 }
 
 /**

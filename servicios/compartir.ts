@@ -3,6 +3,8 @@ import * as Sharing from 'expo-sharing';
 
 import { informeHtml, type DatosInforme } from '../analysis';
 
+import type { ModuloCompartir } from './gemelos';
+
 /**
  * Makes the report a one-page PDF on the phone and opens the system share sheet with it; where
  * it goes from there is the user's choice. Rejects when either step fails.
@@ -20,3 +22,5 @@ export async function compartirInforme(datos: DatosInforme): Promise<void> {
 export function imprimirAlDia(_datos: () => DatosInforme): () => void {
   return () => {};
 }
+
+({ compartirInforme, imprimirAlDia }) satisfies ModuloCompartir;

@@ -1,5 +1,7 @@
 import { ESTILO_INFORME, cuerpoInforme, type DatosInforme } from '../analysis';
 
+import type { ModuloCompartir } from './gemelos';
+
 const ID = 'informe-impreso';
 
 // On screen the report never shows; in print it is all there is, black on white.
@@ -55,3 +57,5 @@ export function imprimirAlDia(datos: () => DatosInforme): () => void {
   window.addEventListener('beforeprint', alImprimir);
   return () => window.removeEventListener('beforeprint', alImprimir);
 }
+
+({ compartirInforme, imprimirAlDia }) satisfies ModuloCompartir;

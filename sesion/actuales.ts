@@ -1,61 +1,74 @@
-import { _CalculoTanakaState, anchosDe, leerEdad, reponer, type DatosPaciente } from '../analysis';
+import { _CalculoTanakaState, SIN_EDICIONES, reponer } from '../analysis';
+import { GRAFO, type Hoja } from '../grafo';
+import type { Pila } from '../navegacion';
 
-import { leerArgumentosHoja } from './argumentos';
-import { sesion } from './pestana';
-import type { Sesion } from './sesion';
+import {
+  argumentosTanaka2,
+  datosDeTextos,
+  leerArgumentosHoja,
+  leerArgumentosTanaka2,
+} from './argumentos';
+import { aTexto } from './registros';
+import { tienda } from './tienda';
 
 // A worksheet built again in the browser (Forward, a reload, Back from a page above) takes the
 // page below as it stands now, not as it was when the worksheet was first opened: Back to the
 // patient form, another sex, Forward, and the worksheet is that patient's, with every
-// measurement typed on it kept. The phones never build a page again.
+// measurement typed on it kept. On a phone a page is built once, when it is pushed, and the page
+// below then stands as it opened it.
 
 type Ruta = { readonly key: string; readonly name: string; readonly params?: object | undefined };
 
-const FORMULARIO = { CalculoMoyers: 'InicioMoyers', CalculoTanaka: 'InicioTanaka' } as const;
+type Argumentos<N extends Hoja> = NonNullable<Pila[N]>;
 
-/** The patient data of the form below, when its texts pass its own check (an age typed). */
-function datosActuales(
-  rutas: readonly Ruta[],
-  indice: number,
-  hoja: keyof typeof FORMULARIO,
-  registro: Sesion,
-): DatosPaciente | null {
-  const abajo = rutas[indice - 1];
-  if (abajo?.name !== FORMULARIO[hoja]) return null;
-  const textos = registro.paciente(abajo.key);
-  if (textos === undefined || textos.edad === '') return null;
-  return { nombre: textos.nombre, edad: leerEdad(textos.edad), sexo: textos.sexo };
-}
+/** Each worksheet's check of the arguments its route holds. */
+const LEER: { readonly [N in Hoja]: (x: unknown) => Argumentos<N> | null } = {
+  CalculoMoyers: leerArgumentosHoja,
+  CalculoTanaka: leerArgumentosHoja,
+  CalculoTanaka2: leerArgumentosTanaka2,
+};
 
 /**
- * The construction arguments of the worksheet at `indice` of the stack, from the page below as
- * it is now; null where that page is not there or its texts would not open a worksheet (the
- * worksheet then keeps its own).
+ * The arguments the worksheet `hoja` at `indice` of the stack takes from the page below as it
+ * is now; null where that page is not there or its texts would not open a worksheet.
  */
-export function argumentosActuales(
+function desdeAbajo<N extends Hoja>(
   rutas: readonly Ruta[],
   indice: number,
-  registro: Sesion | null = sesion,
-): object | null {
-  const ruta = rutas[indice];
-  if (registro === null || ruta === undefined) return null;
-  if (ruta.name === 'CalculoMoyers' || ruta.name === 'CalculoTanaka') {
-    const datos = datosActuales(rutas, indice, ruta.name, registro);
-    return datos === null ? null : { datos };
-  }
+  hoja: N,
+): Argumentos<N> | null {
   const abajo = rutas[indice - 1];
-  if (ruta.name !== 'CalculoTanaka2' || abajo?.name !== 'CalculoTanaka') return null;
-  const { datos } = (argumentosActuales(rutas, indice - 1, registro) ??
-    leerArgumentosHoja(abajo.params) ?? { datos: null }) as { datos: DatosPaciente | null };
+  if (abajo === undefined || abajo.name !== GRAFO[hoja].debajo) return null;
+  if (hoja !== 'CalculoTanaka2') {
+    const textos = tienda.get('paciente', abajo.key);
+    const datos = textos === undefined ? null : datosDeTextos(textos);
+    return datos === null ? null : ({ datos } as Argumentos<N>);
+  }
+  const { datos } = desdeAbajo(rutas, indice - 1, 'CalculoTanaka') ??
+    LEER.CalculoTanaka(abajo.params) ?? { datos: null };
   if (datos === null) return null;
   // The prediction screen's own edits replayed: its figures to the last digit, as it shows them.
   const prediccion = new _CalculoTanakaState(() => {});
-  reponer(prediccion, registro.ediciones(abajo.key));
-  return {
-    datos,
-    prediccionSuperior: prediccion.prediccionSuperior,
-    prediccionInferior: prediccion.prediccionInferior,
-    anchos: anchosDe(prediccion),
-    mitadSuma: prediccion.mitadSuma,
-  };
+  reponer(prediccion, tienda.get('ediciones', abajo.key) ?? SIN_EDICIONES);
+  return argumentosTanaka2(prediccion, datos) as Argumentos<N>;
+}
+
+/**
+ * The construction arguments of the worksheet at `indice` of the stack, made once as its page
+ * is built: from the page below as it stands now where that would open it, else its route's,
+ * checked (a typed address has none or garbage, a reload the ones this tab kept); null for
+ * none. `propios` says whether they are the route's own: if not, the page makes them its own,
+ * so that it stays as it was last shown should the page below no longer open a worksheet.
+ */
+export function argumentosDeHoja<N extends Hoja>(
+  rutas: readonly Ruta[],
+  indice: number,
+  hoja: N,
+): { argumentos: Argumentos<N> | null; propios: boolean } {
+  const actuales = desdeAbajo(rutas, indice, hoja);
+  const propios = LEER[hoja](rutas[indice]?.params);
+  if (actuales === null || (propios !== null && aTexto(actuales) === aTexto(propios))) {
+    return { argumentos: propios, propios: true };
+  }
+  return { argumentos: actuales, propios: false };
 }

@@ -1,16 +1,25 @@
 import * as fc from 'fast-check';
 
-import { leerArgumentosHoja, leerArgumentosTanaka2, leerDatosPaciente } from './argumentos';
+import {
+  datosDeTextos,
+  leerArgumentosFormulario,
+  leerArgumentosHoja,
+  leerArgumentosTanaka2,
+  textosDeDatos,
+} from './argumentos';
 
 const ANA = { nombre: 'Ana', edad: 9, sexo: 'Masculino' };
 
-describe('leerDatosPaciente', () => {
+/** The patient data of a worksheet's arguments, as the worksheet takes them; null if refused. */
+const leerDatos = (datos: unknown) => leerArgumentosHoja({ datos })?.datos ?? null;
+
+describe('the patient data of a worksheet', () => {
   it.each([
     { caso: 'a patient screen’s data', datos: ANA },
     { caso: 'an empty name, age 0', datos: { nombre: '', edad: 0, sexo: 'Femenino' } },
     { caso: 'age 99', datos: { ...ANA, edad: 99 } },
   ])('takes $caso', ({ datos }) => {
-    expect(leerDatosPaciente(datos)).toEqual(datos);
+    expect(leerDatos(datos)).toEqual(datos);
   });
 
   it.each([
@@ -26,13 +35,13 @@ describe('leerDatosPaciente', () => {
     { caso: 'age NaN', datos: { ...ANA, edad: NaN } },
     { caso: 'another sex text', datos: { ...ANA, sexo: 'masculino' } },
   ])('refuses $caso', ({ datos }) => {
-    expect(leerDatosPaciente(datos)).toBeNull();
+    expect(leerDatos(datos)).toBeNull();
   });
 
   it('keeps only the three fields of whatever it takes', () => {
     fc.assert(
       fc.property(fc.anything(), (x) => {
-        const datos = leerDatosPaciente(x);
+        const datos = leerDatos(x);
         if (datos === null) return;
         expect(Object.keys(datos)).toEqual(['nombre', 'edad', 'sexo']);
         expect(datos).toEqual({
@@ -95,5 +104,45 @@ describe('worksheet arguments', () => {
       leerArgumentosTanaka2({ ...HOJA, anchos, prediccionSuperior: 1, prediccionInferior: 1 })
         ?.anchos,
     ).toEqual(ANCHOS);
+  });
+});
+
+describe('a form pushed by a worksheet’s back icon', () => {
+  const NADA = { textos: {}, ultima: null };
+  const ENTREGA = { ediciones: { textos: { celda42: '5.5' }, ultima: 'celda42' }, siguiente: NADA };
+
+  it('takes the patient and the hand-over, and shows the patient as texts that give it back', () => {
+    expect(leerArgumentosFormulario({ datos: ANA, entrega: ENTREGA })).toEqual({
+      datos: ANA,
+      entrega: ENTREGA,
+    });
+    fc.assert(
+      fc.property(
+        fc.record({
+          nombre: fc.string(),
+          edad: fc.integer({ min: 0, max: 99 }),
+          sexo: fc.constantFrom('Masculino', 'Femenino'),
+        }),
+        (datos) => expect(datosDeTextos(textosDeDatos(datos))).toEqual(datos),
+      ),
+    );
+  });
+
+  it.each([
+    { caso: 'no hand-over (a typed address)', params: { datos: ANA } },
+    {
+      caso: 'edits as an ordered list',
+      params: { datos: ANA, entrega: { ...ENTREGA, siguiente: [] } },
+    },
+    {
+      caso: 'a cell text too long',
+      params: {
+        datos: ANA,
+        entrega: { ...ENTREGA, ediciones: { textos: { celda42: '123456' }, ultima: 'celda42' } },
+      },
+    },
+    { caso: 'no patient', params: { entrega: ENTREGA } },
+  ])('opens empty for $caso', ({ params }) => {
+    expect(leerArgumentosFormulario(params)).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import { reponer, type EstadoHoja } from '../analysis';
+import { SIN_EDICIONES, anotar, reponer, type EstadoHoja } from '../analysis';
+import type { Entrega } from '../navegacion';
 
-import type { Nota } from './guardado';
+import { useNota, type Nota } from './guardado';
 import type { Ediciones } from './registros';
-import { anotarRelevo, relevar } from './relevo';
+import { anotarRelevo, entregaDe, relevar } from './relevo';
 
 /** A worksheet page, where it stands on the stack, and the patient it was opened for. */
 export type PaginaHoja = {
@@ -11,6 +12,17 @@ export type PaginaHoja = {
   origen: string | undefined;
   abuelo: string | undefined;
   nombre: string;
+};
+
+/** A worksheet's kept edits: those it starts with until its first edit (see `conEdiciones`). */
+export const useEdiciones = (clave: string): Nota<Ediciones> =>
+  useNota('ediciones', clave, SIN_EDICIONES);
+
+/** What a worksheet's edits are kept through: each new one, and its hand-over as it stands. */
+export type Anotador = {
+  anotar(celda: string, texto: string): void;
+  /** The worksheet's measurements, for the patient form its back icon pushes. */
+  entrega(): Entrega;
 };
 
 /**
@@ -23,15 +35,18 @@ export function conEdiciones(
   { clave, origen, abuelo, nombre }: PaginaHoja,
   estado: EstadoHoja,
   nota: Nota<Ediciones>,
-): (celda: string, texto: string) => void {
+): Anotador {
   const propias = nota.leer();
   let ediciones = relevar(origen, clave, nombre, propias);
   reponer(estado, ediciones);
   // Taken over from the worksheet replaced: this page's own from now on, a reload included.
   if (ediciones !== propias) nota.escribir(ediciones);
-  return (celda, texto) => {
-    ediciones = [...ediciones.filter(([c]) => c !== celda), [celda, texto]];
-    nota.escribir(ediciones);
-    anotarRelevo(abuelo, origen, clave, ediciones);
+  return {
+    anotar(celda, texto) {
+      ediciones = anotar(ediciones, celda, texto);
+      nota.escribir(ediciones);
+      anotarRelevo(abuelo, origen, clave, ediciones);
+    },
+    entrega: () => entregaDe(clave, ediciones),
   };
 }

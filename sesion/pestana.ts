@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-
 
 import type { Pila } from '../navegacion';
 
+import type { ModuloPestana } from './gemelos';
 import type { Sesion } from './sesion';
 
 // Android and iOS keep no records: a page lives as long as the app's process. The browser's
@@ -15,3 +16,5 @@ export function useRegistroSesion(
   _navegacion: NavigationContainerRefWithCurrent<Pila>,
   _direccion: (estado: NavigationState) => string,
 ) {}
+
+({ sesion, useRegistroSesion }) satisfies ModuloPestana;

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { Pila } from '../navegacion';
 
 import { almacenDiferido, almacenEnMemoria, type Almacen, type Navegador } from './almacen';
+import type { ModuloPestana } from './gemelos';
 import { CLAVE } from './registros';
 import { Sesion } from './sesion';
 
@@ -105,3 +106,5 @@ export function useRegistroSesion(
     };
   }, [navegacion, direccion]);
 }
+
+({ sesion, useRegistroSesion }) satisfies ModuloPestana;

@@ -1,18 +1,19 @@
-import { LARGO_MAXIMO } from '../analysis';
-import type { Pila } from '../navegacion';
+import { LARGO_MAXIMO, type Ediciones, type Sexo } from '../analysis';
+import type { Entrega, Pila } from '../navegacion';
 import { PANTALLAS } from '../rutas';
 
-import { esRegistro } from './argumentos';
+// The formats of what a page keeps, and the checks a record read back must pass: anything
+// else is another build's or spoilt. Only formats and checks live here, no storage: the tab's
+// records (sesion.ts) use them, and so can any other keeping of the same values.
 
-// The format of what a browser tab keeps (sesion.ts), and the checks a record read back
-// must pass: anything else is another build's or spoilt.
-
-/** Format of the records. A record of another format, an older build's, is dropped whole. */
-export const VERSION = 2;
+/**
+ * Format of the tab's records. Those of another format (an older build's, such as version 2,
+ * whose edits were an ordered list) are dropped whole.
+ */
+export const VERSION = 3;
 export const CLAVE = 'sesion';
+/** Each page's record: `sesion:` and its route key. */
 export const PREFIJO_PAGINA = 'sesion:';
-/** What each page handed to the worksheet it opened last (relevo.ts). */
-export const CLAVE_RELEVOS = 'sesion-relevos';
 /**
  * History entries kept: browsers keep about fifty per tab, so an entry older than these can
  * no longer be reached with Back.
@@ -23,52 +24,38 @@ export const ENTRADAS = 60;
 export type TextosPaciente = {
   nombre: string;
   edad: string;
-  sexo: 'Masculino' | 'Femenino';
+  sexo: Sexo;
   /** Whether the age message stands. */
   aviso: boolean;
 };
 
+export type { Ediciones, Entrega };
+
 /**
- * The edits of a worksheet: each edited cell (its holder's name) with its text, in the order
- * of their last edit. Replaying them through the change handlers gives the figures the page
- * showed: a handler's numbers depend on the texts of the cells and on which cell was edited
- * last, never on older edits.
+ * The worksheet a page opened last, for the one that may replace it: its edits, and on the
+ * Tanaka path those of the worksheet it opened in turn (the Hoja).
  */
-export type Ediciones = readonly (readonly [celda: string, texto: string])[];
-
-export type Pagina = { paciente: TextosPaciente } | { ediciones: Ediciones };
-
-/** How one kind of page value sits in a page's record, and how it is found there again. */
-export type Formato<T> = {
-  /** The value of a record, or undefined for a record of another kind of page. */
-  leer: (pagina: Pagina) => T | undefined;
-  pagina: (valor: T) => Pagina;
-};
-
-export const PACIENTE: Formato<TextosPaciente> = {
-  leer: (pagina) => ('paciente' in pagina ? pagina.paciente : undefined),
-  pagina: (paciente) => ({ paciente }),
-};
-
-export const EDICIONES: Formato<Ediciones> = {
-  leer: (pagina) => ('ediciones' in pagina ? pagina.ediciones : undefined),
-  pagina: (ediciones) => ({ ediciones }),
-};
-
-/** The worksheet a page opened last, for the one that may replace it. */
-export type Relevo = {
+type Relevo = Entrega & {
   /** The worksheet's route key; '' for one opened from an earlier page. */
   clave: string;
   /** The patient's name it was opened for. */
   nombre: string;
-  /** Its edits, latest last. */
-  ediciones: Ediciones;
-  /** On the Tanaka path, the edits of the worksheet it opened in turn (the Hoja). */
-  siguiente: Ediciones;
 };
 
-/** Relevos by the route key of the page that opened the worksheet. */
-export type Relevos = Record<string, Relevo>;
+/**
+ * What a page can keep, by kind: a patient form its texts, a worksheet its edits, and either
+ * the relevo of the worksheet it opened last.
+ */
+export type Registros = {
+  paciente: TextosPaciente;
+  ediciones: Ediciones;
+  relevo: Relevo;
+};
+
+export type Clase = keyof Registros;
+
+/** A page's record: what it keeps of each kind. */
+export type Pagina = { readonly [K in Clase]?: Registros[K] };
 
 export type Ruta = { name: keyof Pila; params?: object };
 
@@ -81,6 +68,10 @@ export type Navegacion = {
   /** History entries, oldest first: entry id, its address and the route keys of its stack. */
   entradas: [id: string, ruta: string, claves: string[]][];
 };
+
+/** A plain record: not null, not an array. */
+export const esRegistro = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 // JSON has no NaN, infinities or negative zero; the Tanaka predictions can be any of them.
 const NUMEROS_ESPECIALES = ['NaN', 'Infinity', '-Infinity', '-0'];
@@ -136,35 +127,43 @@ export function esNavegacion(x: unknown): x is Navegacion {
 }
 
 const esEdiciones = (x: unknown): x is Ediciones =>
-  Array.isArray(x) &&
-  x.every((e: unknown) => esListaDeTextos(e) && e.length === 2 && e[1]!.length <= LARGO_MAXIMO);
+  esRegistro(x) &&
+  esRegistro(x.textos) &&
+  Object.values(x.textos).every((t) => esTexto(t) && t.length <= LARGO_MAXIMO) &&
+  (x.ultima === null || (esTexto(x.ultima) && Object.hasOwn(x.textos, x.ultima)));
 
-export function esRelevos(x: unknown): x is Relevos {
+/** Whether a value read back or from an address is one of the two sexes, spelt exactly. */
+export const esSexo = (x: unknown): x is Sexo => x === 'Masculino' || x === 'Femenino';
+
+const esPaciente = (p: unknown): p is TextosPaciente =>
+  esRegistro(p) &&
+  esTexto(p.nombre) &&
+  esTexto(p.edad) &&
+  /^[0-9]{0,2}$/.test(p.edad) &&
+  esSexo(p.sexo) &&
+  typeof p.aviso === 'boolean';
+
+export const esEntrega = (x: unknown): x is Entrega =>
+  esRegistro(x) && esEdiciones(x.ediciones) && esEdiciones(x.siguiente);
+
+const esRelevo = (r: unknown): r is Relevo =>
+  esRegistro(r) && esTexto(r.clave) && esTexto(r.nombre) && esEntrega(r);
+
+/** The check of each kind of value a page keeps: what a record read back must pass. */
+const ESQUEMAS: { readonly [K in Clase]: (x: unknown) => x is Registros[K] } = {
+  paciente: esPaciente,
+  ediciones: esEdiciones,
+  relevo: esRelevo,
+};
+
+const CLASES = Object.keys(ESQUEMAS) as Clase[];
+
+/** Whether a page's record holds only kinds it can keep, each as its check wants. */
+export function esPagina(x: unknown): x is Pagina {
   return (
     esRegistro(x) &&
-    Object.values(x).every(
-      (r) =>
-        esRegistro(r) &&
-        esTexto(r.clave) &&
-        esTexto(r.nombre) &&
-        esEdiciones(r.ediciones) &&
-        esEdiciones(r.siguiente),
+    Object.entries(x).every(
+      ([clase, valor]) => (CLASES as string[]).includes(clase) && ESQUEMAS[clase as Clase](valor),
     )
   );
-}
-
-export function esPagina(x: unknown): x is Pagina {
-  if (!esRegistro(x)) return false;
-  if ('paciente' in x) {
-    const p = x.paciente;
-    return (
-      esRegistro(p) &&
-      esTexto(p.nombre) &&
-      esTexto(p.edad) &&
-      /^[0-9]{0,2}$/.test(p.edad) &&
-      (p.sexo === 'Masculino' || p.sexo === 'Femenino') &&
-      typeof p.aviso === 'boolean'
-    );
-  }
-  return esEdiciones(x.ediciones);
 }

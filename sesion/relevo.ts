@@ -1,27 +1,13 @@
-import { sesion } from './pestana';
-import type { Ediciones, Relevo } from './registros';
+import { SIN_EDICIONES } from '../analysis';
+import type { Entrega } from '../navegacion';
+
+import type { Ediciones } from './registros';
+import { tienda } from './tienda';
 
 // What a worksheet takes over from the one it replaces. Back from a worksheet to the page that
 // opened it, then "Calcular" (or "Continuar") again: the new worksheet starts with the
-// measurements typed on the old one, if it is for the same patient. The browser keeps this
-// with the tab's records (a reload forgets nothing); the phones for the app's run.
-
-/** Where the relevos are kept, by the route key of the page that opened the worksheet. */
-type Relevos = {
-  relevo(origen: string): Relevo | undefined;
-  guardarRelevo(origen: string, relevo: Relevo): void;
-};
-
-/** The phones' keeping: a map for as long as the app runs. */
-function relevosEnMemoria(): Relevos {
-  const relevos = new Map<string, Relevo>();
-  return {
-    relevo: (origen) => relevos.get(origen),
-    guardarRelevo: (origen, relevo) => void relevos.set(origen, relevo),
-  };
-}
-
-const guardados: Relevos = sesion ?? relevosEnMemoria();
+// measurements typed on the old one, if it is for the same patient. The relevo is kept with
+// the page that opened the worksheet (tienda.ts).
 
 /**
  * The edits a worksheet (route key `clave`) opened from the page `origen` starts with: its
@@ -34,22 +20,26 @@ export function relevar(
   clave: string,
   nombre: string,
   propias: Ediciones,
-  relevos: Relevos = guardados,
 ): Ediciones {
   if (origen === undefined) return propias;
-  const anterior = relevos.relevo(origen);
-  if (propias.length > 0 || anterior?.clave === clave) {
-    const siguiente = anterior?.clave === clave ? anterior.siguiente : [];
-    relevos.guardarRelevo(origen, { clave, nombre, ediciones: propias, siguiente });
+  const anterior = tienda.get('relevo', origen);
+  if (propias.ultima !== null || anterior?.clave === clave) {
+    const siguiente = anterior?.clave === clave ? anterior.siguiente : SIN_EDICIONES;
+    tienda.write('relevo', origen, { clave, nombre, ediciones: propias, siguiente });
     return propias;
   }
   const heredado = anterior?.nombre === nombre ? anterior : undefined;
-  const ediciones = heredado?.ediciones ?? [];
-  const siguiente = heredado?.siguiente ?? [];
-  relevos.guardarRelevo(origen, { clave, nombre, ediciones, siguiente });
+  const ediciones = heredado?.ediciones ?? SIN_EDICIONES;
+  const siguiente = heredado?.siguiente ?? SIN_EDICIONES;
+  tienda.write('relevo', origen, { clave, nombre, ediciones, siguiente });
   // A new prediction screen hands the old Hoja's spaces on to the Hoja it opens.
-  if (siguiente.length > 0) {
-    relevos.guardarRelevo(clave, { clave: '', nombre, ediciones: siguiente, siguiente: [] });
+  if (siguiente.ultima !== null) {
+    tienda.write('relevo', clave, {
+      clave: '',
+      nombre,
+      ediciones: siguiente,
+      siguiente: SIN_EDICIONES,
+    });
   }
   return ediciones;
 }
@@ -64,14 +54,33 @@ export function anotarRelevo(
   origen: string | undefined,
   clave: string,
   ediciones: Ediciones,
-  relevos: Relevos = guardados,
 ) {
-  const propio = origen === undefined ? undefined : relevos.relevo(origen);
+  const propio = origen === undefined ? undefined : tienda.get('relevo', origen);
   if (origen !== undefined && propio?.clave === clave) {
-    relevos.guardarRelevo(origen, { ...propio, ediciones });
+    tienda.write('relevo', origen, { ...propio, ediciones });
   }
-  const deAbuelo = abuelo === undefined ? undefined : relevos.relevo(abuelo);
+  const deAbuelo = abuelo === undefined ? undefined : tienda.get('relevo', abuelo);
   if (abuelo !== undefined && deAbuelo !== undefined && deAbuelo.clave === origen) {
-    relevos.guardarRelevo(abuelo, { ...deAbuelo, siguiente: ediciones });
+    tienda.write('relevo', abuelo, { ...deAbuelo, siguiente: ediciones });
+  }
+}
+
+/**
+ * What the worksheet `clave` hands over with its patient (`ediciones`, its own): a form that
+ * receives it opens the next worksheet from them, as the form below it would.
+ */
+export const entregaDe = (clave: string, ediciones: Ediciones): Entrega => ({
+  ediciones,
+  // The Hoja this worksheet opened last, if any.
+  siguiente: tienda.get('relevo', clave)?.ediciones ?? SIN_EDICIONES,
+});
+
+/**
+ * A form (route key `clave`) pushed with a worksheet's hand-over for the patient `nombre`
+ * keeps it as the relevo of a worksheet it opened, once: it is its own from then on.
+ */
+export function recibirEntrega(clave: string, nombre: string, entrega: Entrega) {
+  if (tienda.get('relevo', clave) === undefined) {
+    tienda.write('relevo', clave, { clave: '', nombre, ...entrega });
   }
 }

@@ -1,13 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
 import * as fc from 'fast-check';
 
-import { editar, type EstadoHoja } from '../analysis';
+import { SIN_EDICIONES, anotar, editar, type EstadoHoja } from '../analysis';
 import { cifras, porHoja, type HojaPrueba } from '../analysis/hojas-prueba';
 
 import { almacenDiferido, almacenEnMemoria, type Navegador } from './almacen';
 import { conEdiciones } from './ediciones';
 import { notaEn } from './guardado';
-import { EDICIONES, PACIENTE, type Relevo } from './registros';
+import type { Registros } from './registros';
 import { Sesion } from './sesion';
 
 /** A tab: its storage as a map, and the router's id and address of the current entry. */
@@ -23,6 +23,12 @@ function pestana(inicial: Record<string, string> = {}) {
 }
 
 const ANA = { nombre: 'Ana', edad: 9, sexo: 'Femenino' };
+
+const SIN_RELEVO = { ediciones: SIN_EDICIONES, siguiente: SIN_EDICIONES };
+
+/** The record a worksheet keeps of these edits, made in this order. */
+const ediciones = (...hechas: [celda: string, texto: string][]) =>
+  hechas.reduce((antes, [celda, texto]) => anotar(antes, celda, texto), SIN_EDICIONES);
 
 function estado(
   rutas: { key: string; name: string; params?: object | undefined }[],
@@ -52,7 +58,7 @@ describe('Sesion', () => {
     const arriba = estado([...TANAKA.routes, { key: 'd', name: 'CalculoTanaka2', params }]);
     Object.assign(actual, { entrada: 'e1', direccion: '/tanaka/calculadora' });
     antes.registrar(arriba, '/tanaka/calculadora');
-    antes.guardarPagina('t', PACIENTE, {
+    antes.write('paciente', 't', {
       nombre: 'Ana',
       edad: '9',
       sexo: 'Femenino',
@@ -65,7 +71,7 @@ describe('Sesion', () => {
       index: 3,
       routes: arriba.routes,
     });
-    expect(despues.paciente('t')).toEqual({
+    expect(despues.get('paciente', 't')).toEqual({
       nombre: 'Ana',
       edad: '9',
       sexo: 'Femenino',
@@ -93,24 +99,15 @@ describe('Sesion', () => {
     it('reads the newest texts at once and writes them once, newest last', () => {
       const { sesion, datos, ahora, tareas } = diferida();
       sesion.registrar(TANAKA, '/');
-      sesion.guardarPagina('c', EDICIONES, [['celda42', '5']]);
-      sesion.guardarPagina('c', EDICIONES, [['celda42', '5.5']]);
-      sesion.guardarPagina('c', EDICIONES, [
-        ['celda42', '5.5'],
-        ['celda41', '6'],
-      ]);
-      expect(sesion.ediciones('c')).toEqual([
-        ['celda42', '5.5'],
-        ['celda41', '6'],
-      ]);
+      sesion.write('ediciones', 'c', ediciones(['celda42', '5']));
+      sesion.write('ediciones', 'c', ediciones(['celda42', '5.5']));
+      sesion.write('ediciones', 'c', ediciones(['celda42', '5.5'], ['celda41', '6']));
+      expect(sesion.get('ediciones', 'c')).toEqual(ediciones(['celda42', '5.5'], ['celda41', '6']));
       expect(datos.size).toBe(0);
       expect(tareas).toHaveLength(1);
       ahora();
       expect(JSON.parse(datos.get('sesion:c')!)).toEqual({
-        ediciones: [
-          ['celda42', '5.5'],
-          ['celda41', '6'],
-        ],
+        ediciones: { textos: { celda42: '5.5', celda41: '6' }, ultima: 'celda41' },
       });
       expect(datos.has('sesion')).toBe(true);
     });
@@ -118,7 +115,7 @@ describe('Sesion', () => {
     it('does not write a page forgotten before the writes ran', () => {
       const { sesion, datos, ahora } = diferida();
       sesion.registrar(TANAKA, '/');
-      sesion.guardarPagina('t', PACIENTE, {
+      sesion.write('paciente', 't', {
         nombre: 'Ana',
         edad: '9',
         sexo: 'Femenino',
@@ -132,11 +129,25 @@ describe('Sesion', () => {
     it('drops pending writes when the tab starts afresh', () => {
       const { sesion, datos, ahora } = diferida();
       sesion.registrar(TANAKA, '/');
-      sesion.guardarPagina('c', EDICIONES, [['celda42', '5.5']]);
+      sesion.write('ediciones', 'c', ediciones(['celda42', '5.5']));
       sesion.borrar();
       ahora();
       expect(datos.size).toBe(0);
     });
+  });
+
+  it('tells its listeners of each write, kind and page, until they stop listening', () => {
+    const sesion = new Sesion(pestana().navegador);
+    const oidas: string[] = [];
+    const dejar = sesion.subscribe((clase, clave) => oidas.push(`${clase} ${clave}`));
+    sesion.write('ediciones', 'c', ediciones(['celda42', '5']));
+    sesion.write('relevo', 't', { clave: 'c', nombre: '', ...SIN_RELEVO });
+    dejar();
+    sesion.write('ediciones', 'c', ediciones(['celda42', '6']));
+    expect(oidas).toEqual(['ediciones c', 'relevo t']);
+    // Each kind of a page is kept apart.
+    expect(sesion.get('ediciones', 'c')).toEqual(ediciones(['celda42', '6']));
+    expect(sesion.get('paciente', 'c')).toBeUndefined();
   });
 
   it('records nothing while the address does not show the state yet', () => {
@@ -148,7 +159,7 @@ describe('Sesion', () => {
   const bueno = () => {
     const { navegador, datos } = pestana();
     new Sesion(navegador).registrar(TANAKA, '/');
-    new Sesion(navegador).guardarPagina('c', EDICIONES, [['celda42', '5.5']]);
+    new Sesion(navegador).write('ediciones', 'c', ediciones(['celda42', '5.5']));
     return Object.fromEntries(datos);
   };
 
@@ -156,7 +167,7 @@ describe('Sesion', () => {
     { caso: 'unreadable', cambio: { sesion: '{"version":1,' } },
     {
       caso: 'from another format',
-      cambio: { sesion: bueno().sesion!.replace('"version":2', '"version":1') },
+      cambio: { sesion: bueno().sesion!.replace('"version":3', '"version":2') },
     },
     {
       caso: 'naming a screen that is gone',
@@ -168,18 +179,30 @@ describe('Sesion', () => {
     },
     {
       caso: 'with a cell text too long',
-      cambio: { 'sesion:c': '{"ediciones":[["celda42","123456"]]}' },
+      cambio: { 'sesion:c': '{"ediciones":{"textos":{"celda42":"123456"},"ultima":"celda42"}}' },
+    },
+    {
+      caso: 'with edits whose last cell is not among them',
+      cambio: { 'sesion:c': '{"ediciones":{"textos":{"celda42":"5"},"ultima":"celda41"}}' },
+    },
+    {
+      caso: 'with edits kept as an older build’s ordered list',
+      cambio: { 'sesion:c': '{"ediciones":[["celda42","5.5"]]}' },
     },
     { caso: 'with a page of another shape', cambio: { 'sesion:t': '{"paciente":{"nombre":1}}' } },
     {
       caso: 'with a relevo of another shape',
-      cambio: { 'sesion-relevos': '{"t":{"clave":"c","ediciones":[]}}' },
+      cambio: { 'sesion:t': '{"relevo":{"clave":"c","ediciones":{"textos":{},"ultima":null}}}' },
+    },
+    {
+      caso: 'of an older build’s relevos',
+      cambio: { 'sesion-relevos': '{}' },
     },
   ])('starts afresh from a record $caso, and drops it', ({ cambio }) => {
     const { navegador, datos } = pestana({ ...bueno(), ...cambio });
     const sesion = new Sesion(navegador);
     expect(sesion.estadoGuardado('/')).toBeUndefined();
-    expect(sesion.ediciones('c')).toEqual([]);
+    expect(sesion.get('ediciones', 'c')).toBeUndefined();
     expect(datos.size).toBe(0);
   });
 
@@ -187,14 +210,14 @@ describe('Sesion', () => {
     const { navegador, actual } = pestana();
     const antes = new Sesion(navegador);
     antes.registrar(TANAKA, '/');
-    const relevo: Relevo = {
+    const relevo: Registros['relevo'] = {
       clave: 'c',
       nombre: 'Ana',
-      ediciones: [['celda42', '5.5']],
-      siguiente: [],
+      ediciones: ediciones(['celda42', '5.5']),
+      siguiente: SIN_EDICIONES,
     };
-    antes.guardarRelevo('t', relevo);
-    expect(new Sesion(navegador).relevo('t')).toEqual(relevo);
+    antes.write('relevo', 't', relevo);
+    expect(new Sesion(navegador).get('relevo', 't')).toEqual(relevo);
 
     // A new stack from the home screen: no entry reaches the old form any more.
     const sesion = new Sesion(navegador);
@@ -202,8 +225,8 @@ describe('Sesion', () => {
       actual.entrada = `e${i}`;
       sesion.registrar(estado([{ key: 'i', name: 'Inicio' }]), '/');
     }
-    expect(sesion.relevo('t')).toBeUndefined();
-    expect(new Sesion(navegador).relevo('t')).toBeUndefined();
+    expect(sesion.get('relevo', 't')).toBeUndefined();
+    expect(new Sesion(navegador).get('relevo', 't')).toBeUndefined();
   });
 
   it('forgets the pages that no kept history entry reaches', () => {
@@ -216,15 +239,15 @@ describe('Sesion', () => {
         { key: `m${i}`, name: 'InicioMoyers' },
       ];
       sesion.registrar(estado(rutas), '/');
-      sesion.guardarPagina(`m${i}`, PACIENTE, {
+      sesion.write('paciente', `m${i}`, {
         nombre: '',
         edad: String(i % 10),
         sexo: 'Masculino',
         aviso: false,
       });
     }
-    expect(sesion.paciente('m39')).toBeUndefined();
-    expect(sesion.paciente('m41')).toBeDefined();
+    expect(sesion.get('paciente', 'm39')).toBeUndefined();
+    expect(sesion.get('paciente', 'm41')).toBeDefined();
     expect([...datos.keys()].filter((k) => k.startsWith('sesion:'))).toHaveLength(60);
   });
 });
@@ -251,14 +274,22 @@ const repuesta =
       const sesion = new Sesion(navegador);
       sesion.registrar(estado([{ key: 'h', name: nombre }]), '/');
       const tecleada = crear();
-      const anotar = conEdiciones(PAGINA, tecleada, notaEn(sesion, 'h', EDICIONES, []));
+      const anotador = conEdiciones(
+        PAGINA,
+        tecleada,
+        notaEn(sesion, 'ediciones', 'h', SIN_EDICIONES),
+      );
       for (const [celda, texto] of ediciones) {
         // As the page's step does: the state edited, then the edit kept.
         editar(tecleada, celda, texto);
-        anotar(celda, texto);
+        anotador.anotar(celda, texto);
       }
       const repuesta = crear();
-      conEdiciones(PAGINA, repuesta, notaEn(new Sesion(navegador), 'h', EDICIONES, []));
+      conEdiciones(
+        PAGINA,
+        repuesta,
+        notaEn(new Sesion(navegador), 'ediciones', 'h', SIN_EDICIONES),
+      );
       expect(cifras(repuesta)).toBe(cifras(tecleada));
     });
     fc.assert(propiedad, { numRuns: 300 });

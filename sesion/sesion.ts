@@ -5,26 +5,20 @@ import type { Pila } from '../navegacion';
 import type { Navegador } from './almacen';
 import {
   CLAVE,
-  CLAVE_RELEVOS,
-  EDICIONES,
   ENTRADAS,
-  PACIENTE,
   PREFIJO_PAGINA,
   VERSION,
   aTexto,
   deTexto,
   esNavegacion,
   esPagina,
-  esRelevos,
-  type Ediciones,
-  type Formato,
+  type Clase,
   type Navegacion,
   type Pagina,
-  type Relevo,
-  type Relevos,
+  type Registros,
   type Ruta,
-  type TextosPaciente,
 } from './registros';
+import type { Tienda } from './tienda';
 
 // What a browser tab keeps of the app, so that a reload or a move back and forward in the tab's
 // history shows each page as it was left: the pages of every history entry and what was typed
@@ -35,10 +29,10 @@ import {
 // rebuilds them empty-handed, and knows none after a reload: these records answer both.
 
 /** The records of one tab, read once and written through on every change. */
-export class Sesion {
+export class Sesion implements Tienda {
   private navegacion: Navegacion | null = null;
   private readonly paginas = new Map<string, Pagina>();
-  private readonly relevos = new Map<string, Relevo>();
+  private readonly oyentes = new Set<(clase: Clase, clave: string) => void>();
 
   constructor(private readonly navegador: Navegador) {
     this.leer();
@@ -54,13 +48,9 @@ export class Sesion {
       if (!esNavegacion(navegacion)) throw new Error('registro de navegación ajeno');
       for (const clave of this.clavesGuardadas()) {
         if (clave === CLAVE) continue;
-        if (clave === CLAVE_RELEVOS) {
-          const relevos = deTexto(almacen.getItem(clave) ?? '');
-          if (!esRelevos(relevos)) throw new Error('registro de relevos ajeno');
-          for (const [origen, relevo] of Object.entries(relevos)) this.relevos.set(origen, relevo);
-          continue;
-        }
-        const pagina = deTexto(almacen.getItem(clave) ?? '');
+        const pagina = clave.startsWith(PREFIJO_PAGINA)
+          ? deTexto(almacen.getItem(clave) ?? '')
+          : undefined;
         if (!esPagina(pagina)) throw new Error('registro de página ajeno');
         this.paginas.set(clave.slice(PREFIJO_PAGINA.length), pagina);
       }
@@ -70,14 +60,13 @@ export class Sesion {
     }
   }
 
+  /** The keys of this app's records, an older build's included. */
   private clavesGuardadas(): string[] {
     const { almacen } = this.navegador;
     const claves: string[] = [];
     for (let i = 0; i < almacen.length; i++) {
       const clave = almacen.key(i);
-      if (clave === CLAVE || clave === CLAVE_RELEVOS || clave?.startsWith(PREFIJO_PAGINA)) {
-        claves.push(clave);
-      }
+      if (clave?.startsWith(CLAVE)) claves.push(clave);
     }
     return claves;
   }
@@ -86,7 +75,6 @@ export class Sesion {
   borrar() {
     this.navegacion = null;
     this.paginas.clear();
-    this.relevos.clear();
     try {
       for (const clave of this.clavesGuardadas()) this.navegador.almacen.removeItem(clave);
     } catch {
@@ -149,47 +137,25 @@ export class Sesion {
     }
     this.navegacion = { version: VERSION, pila: estado.key, rutas, entradas };
     this.escribir(CLAVE, this.navegacion);
-    const relevos = this.relevos.size;
-    for (const origen of this.relevos.keys()) {
-      if (!vivas.has(origen)) this.relevos.delete(origen);
-    }
-    if (this.relevos.size !== relevos) this.escribirRelevos();
   }
 
-  /** What the page `origen` handed to the worksheet it opened last, if it opened one. */
-  relevo(origen: string): Relevo | undefined {
-    return this.relevos.get(origen);
+  /** What the page `clave` (its route key) keeps of that kind, if anything. */
+  get<K extends Clase>(clase: K, clave: string): Registros[K] | undefined {
+    return this.paginas.get(clave)?.[clase];
   }
 
-  guardarRelevo(origen: string, relevo: Relevo) {
-    this.relevos.set(origen, relevo);
-    this.escribirRelevos();
-  }
-
-  private escribirRelevos() {
-    const relevos: Relevos = Object.fromEntries(this.relevos);
-    this.escribir(CLAVE_RELEVOS, relevos);
-  }
-
-  /** The value kept for a page, by its route key; undefined for none of that kind. */
-  leerPagina<T>(clave: string, formato: Formato<T>): T | undefined {
-    const pagina = this.paginas.get(clave);
-    return pagina === undefined ? undefined : formato.leer(pagina);
-  }
-
-  guardarPagina<T>(clave: string, formato: Formato<T>, valor: NoInfer<T>) {
-    const pagina = formato.pagina(valor);
+  write<K extends Clase>(clase: K, clave: string, valor: Registros[K]) {
+    const pagina: Pagina = { ...this.paginas.get(clave), [clase]: valor };
     this.paginas.set(clave, pagina);
     this.escribir(PREFIJO_PAGINA + clave, pagina);
+    this.oyentes.forEach((oyente) => oyente(clase, clave));
   }
 
-  /** The texts kept for a patient page, by its route key. */
-  paciente(clave: string): TextosPaciente | undefined {
-    return this.leerPagina(clave, PACIENTE);
+  subscribe(oyente: (clase: Clase, clave: string) => void) {
+    this.oyentes.add(oyente);
+    return () => void this.oyentes.delete(oyente);
   }
 
-  /** The edits kept for a worksheet page, by its route key. */
-  ediciones(clave: string): Ediciones {
-    return this.leerPagina(clave, EDICIONES) ?? [];
-  }
+  /** A page let go: the browser builds it again from its records, so they stay. */
+  soltar(_clave: string) {}
 }

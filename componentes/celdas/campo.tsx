@@ -28,15 +28,22 @@ type PropsCaja = {
   etiqueta: string;
   /** Which range its value must fall in to be taken as a measurement. */
   tipo: TipoCelda;
+  /** Told when the field gains (true) or loses (false) the focus. */
+  alEnfocar?: (enfocado: boolean) => void;
 };
 
-type PropsCajaTextoForm<C extends string> = Omit<PropsCaja, 'textoCelda' | 'alCambiar'> & {
+type PropsCajaTextoForm<C extends string> = Omit<
+  PropsCaja,
+  'textoCelda' | 'alCambiar' | 'alEnfocar'
+> & {
   /** The worksheet state, or whatever holds the cells' texts by their holders' names. */
   hoja: Readonly<Record<C, TextoCelda>>;
   /** The cell's holder's name ("celda42"). */
   celda: C;
   /** The page's edit step: writes the holder, drives the state, redraws what changed. */
   alCambiar: (celda: C, texto: string) => void;
+  /** Told when the cell gains or loses the focus, with its holder's name. */
+  alEnfocar?: (celda: C, enfocado: boolean) => void;
 };
 
 /**
@@ -49,10 +56,22 @@ export function CajaTextoForm<C extends string>({
   hoja,
   celda,
   alCambiar,
+  alEnfocar,
   ...caja
 }: PropsCajaTextoForm<C>) {
   const cambiar = useCallback((texto: string) => alCambiar(celda, texto), [alCambiar, celda]);
-  return <CajaCampo {...caja} textoCelda={hoja[celda]} alCambiar={cambiar} />;
+  const enfocar = useMemo(
+    () => (alEnfocar ? (enfocado: boolean) => alEnfocar(celda, enfocado) : undefined),
+    [alEnfocar, celda],
+  );
+  return (
+    <CajaCampo
+      {...caja}
+      textoCelda={hoja[celda]}
+      alCambiar={cambiar}
+      {...(enfocar ? { alEnfocar: enfocar } : {})}
+    />
+  );
 }
 
 const CajaCampo = memo(function CajaCampo(props: PropsCaja) {
@@ -73,6 +92,7 @@ const Campo = memo(function Campo({
   alCambiar,
   etiqueta,
   tipo,
+  alEnfocar,
 }: PropsCaja) {
   const tema = useTheme();
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
@@ -106,8 +126,14 @@ const Campo = memo(function Campo({
     },
     [textoCelda, alCambiar],
   );
-  const enfocar = useCallback(() => setEnfocado(true), []);
-  const desenfocar = useCallback(() => setEnfocado(false), []);
+  const enfocar = useCallback(() => {
+    setEnfocado(true);
+    alEnfocar?.(true);
+  }, [alEnfocar]);
+  const desenfocar = useCallback(() => {
+    setEnfocado(false);
+    alEnfocar?.(false);
+  }, [alEnfocar]);
   // Made once per size and theme: the field is drawn again on its own edits.
   const campo = useMemo(
     () => [

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { TextoFijo } from '../texto';
 
+import type { ModuloTextoValor } from './gemelos';
 import type { Seguido } from './valor';
 
 // The browser's copy is texto-valor.web.tsx.
@@ -35,3 +36,5 @@ export const TextoValor = memo(function TextoValor({
     </TextoFijo>
   );
 });
+
+({ TextoValor }) satisfies ModuloTextoValor;

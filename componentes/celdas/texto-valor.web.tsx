@@ -3,6 +3,7 @@ import type { Text, TextStyle } from 'react-native';
 
 import { TextoFijo } from '../texto';
 
+import type { ModuloTextoValor } from './gemelos';
 import type { Seguido } from './valor';
 
 // The browser's copy of texto-valor.tsx.
@@ -67,3 +68,5 @@ export const TextoValor = memo(function TextoValor({
     </TextoFijo>
   );
 });
+
+({ TextoValor }) satisfies ModuloTextoValor;

@@ -2,24 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { editar, type CeldaDe, type DatosPaciente, type EstadoHoja } from '../../analysis';
+import { editar, type CeldaDe, type EstadoHoja } from '../../analysis';
+import { GRAFO, type Hoja } from '../../grafo';
 import type { Pila, PropsPagina } from '../../navegacion';
-import { argumentosActuales } from '../../sesion/actuales';
-import { conEdiciones, type PaginaHoja } from '../../sesion/ediciones';
-import { useNota } from '../../sesion/guardado';
-import { aTexto, EDICIONES } from '../../sesion/registros';
+import { argumentosDeHoja } from '../../sesion/actuales';
+import { conEdiciones, useEdiciones, type PaginaHoja } from '../../sesion/ediciones';
 import type { Suscripcion } from '../celdas';
 import { marcoHoja, type DatosPantalla } from '../medidas/marco';
 import { useVentana } from '../medidas/ventana';
+import { atras } from '../plataforma';
 
 // What the three worksheet screens share around their own cells (see `definirHoja`).
 
-type Hoja = 'CalculoMoyers' | 'CalculoTanaka' | 'CalculoTanaka2';
+/** A worksheet's construction arguments, checked. */
+type Argumentos<N extends Hoja> = NonNullable<Pila[N]>;
 
 /** What a worksheet's tree is drawn from. */
-type DatosHoja<N extends Hoja, A, E extends EstadoHoja> = {
+type DatosHoja<N extends Hoja, E extends EstadoHoja> = {
   /** The page's checked construction arguments. */
-  argumentos: A;
+  argumentos: Argumentos<N>;
   navigation: PropsPagina<N>['navigation'];
   estado: E;
   /**
@@ -27,6 +28,11 @@ type DatosHoja<N extends Hoja, A, E extends EstadoHoja> = {
    * edit kept for the page, and the value texts told if the state asked for a redraw.
    */
   alCambiar: (celda: CeldaDe<E>, texto: string) => void;
+  /**
+   * The back icon's action, as the page graph says: a push of the patient form, filled with
+   * this worksheet's patient and handed its measurements, or a pop.
+   */
+  volver: () => void;
   /** Where the value texts hear of the state's redraw requests. */
   suscribir: Suscripcion;
   /**
@@ -36,21 +42,19 @@ type DatosHoja<N extends Hoja, A, E extends EstadoHoja> = {
   porEdicion: <T>(leer: () => T) => () => T;
   datosPantalla: DatosPantalla;
   /** One column, or two side by side (see `marcoHoja`). */
-  columnas: 1 | 2;
+  columnas: 1 | 2 | 3;
 };
 
-type Definicion<N extends Hoja, A, E extends EstadoHoja> = {
-  /** The construction arguments, checked; null for none or garbage. */
-  leer: (params: unknown) => A | null;
-  crear: (argumentos: A, redibujar: () => void) => E;
-  dibujar: (hoja: DatosHoja<N, A, E>) => ReactNode;
+type Definicion<N extends Hoja, E extends EstadoHoja> = {
+  crear: (argumentos: Argumentos<N>, redibujar: () => void) => E;
+  dibujar: (hoja: DatosHoja<N, E>) => ReactNode;
 };
 
 /**
- * A worksheet page. Its construction arguments come from the page below as it stands now,
- * when the browser builds the page again (`argumentosActuales`), else from its route; either
- * way they are checked: a typed address has none or garbage, a reload the ones this tab kept,
- * if it kept any; without them the page puts the home screen in its place (`SinDatos`).
+ * A worksheet page. Its construction arguments are made once, as the page is built
+ * (`argumentosDeHoja`): from the page below as it stands now, when the browser builds the
+ * page again, else from its route, checked; without them the page puts the home screen in its
+ * place (`SinDatos`).
  *
  * Then its state object and its one edit step are made once, so that every cell keeps the
  * same holder and step from one redraw to the next; the edits the page starts with (its own,
@@ -63,53 +67,53 @@ type Definicion<N extends Hoja, A, E extends EstadoHoja> = {
  * when it has returned. Both arrangements are one tree of the same shape, so crossing from one
  * to the other keeps every field, with its text and focus.
  */
-export function definirHoja<
-  N extends Hoja,
-  A extends { datos: DatosPaciente },
-  E extends EstadoHoja,
->(nombre: N, definicion: Definicion<N, A, E>): (props: PropsPagina<N>) => ReactElement {
+export function definirHoja<N extends Hoja, E extends EstadoHoja>(
+  nombre: N,
+  definicion: Definicion<N, E>,
+): (props: PropsPagina<N>) => ReactElement {
   function Hoja(props: {
-    argumentos: A;
+    argumentos: Argumentos<N>;
     navigation: PropsPagina<N>['navigation'];
     pagina: PaginaHoja;
   }) {
-    return <>{useHoja(definicion, props)}</>;
+    return <>{useHoja(nombre, definicion, props)}</>;
   }
   function Pagina({ route, navigation }: PropsPagina<N>) {
-    const { routes } = navigation.getState();
-    const indice = routes.findIndex((r) => r.key === route.key);
-    const actuales = argumentosActuales(routes, indice);
-    const propios = definicion.leer(route.params);
-    const argumentos = (actuales === null ? null : definicion.leer(actuales)) ?? propios;
-    const nuevos = argumentos === propios ? null : aTexto(argumentos);
+    const [{ argumentos, propios, pagina }] = useState(() => {
+      const { routes } = navigation.getState();
+      const indice = routes.findIndex((r) => r.key === route.key);
+      const hechos = argumentosDeHoja(routes, indice, nombre);
+      const pagina = hechos.argumentos && {
+        clave: route.key,
+        origen: routes[indice - 1]?.key,
+        abuelo: routes[indice - 2]?.key,
+        nombre: hechos.argumentos.datos.nombre,
+      };
+      return { ...hechos, pagina };
+    });
     useEffect(() => {
       // What the page shows is its own from now on: should the page below no longer open a
       // worksheet, this one stays as it was last shown.
-      if (nuevos !== null && nuevos !== aTexto(propios)) navigation.setParams(argumentos as never);
-    });
-    if (argumentos === null) return <SinDatos />;
-    const pagina = {
-      clave: route.key,
-      origen: routes[indice - 1]?.key,
-      abuelo: routes[indice - 2]?.key,
-      nombre: argumentos.datos.nombre,
-    };
+      if (!propios && argumentos !== null) navigation.setParams(argumentos as never);
+    }, [navigation, argumentos, propios]);
+    if (argumentos === null || pagina === null) return <SinDatos />;
     return <Hoja argumentos={argumentos} navigation={navigation} pagina={pagina} />;
   }
   Pagina.displayName = nombre;
   return Pagina;
 }
 
-function useHoja<N extends Hoja, A, E extends EstadoHoja>(
-  { crear, dibujar }: Definicion<N, A, E>,
+function useHoja<N extends Hoja, E extends EstadoHoja>(
+  nombre: N,
+  { crear, dibujar }: Definicion<N, E>,
   {
     argumentos,
     navigation,
     pagina,
-  }: { argumentos: A; navigation: PropsPagina<N>['navigation']; pagina: PaginaHoja },
+  }: { argumentos: Argumentos<N>; navigation: PropsPagina<N>['navigation']; pagina: PaginaHoja },
 ): ReactNode {
   // The page's edits, kept without drawing it again: the cells draw themselves.
-  const nota = useNota(pagina.clave, EDICIONES, []);
+  const nota = useEdiciones(pagina.clave);
   const [hecho] = useState(() => {
     const oyentes = new Set<() => void>();
     const suscribir: Suscripcion = (oyente) => {
@@ -122,7 +126,7 @@ function useHoja<N extends Hoja, A, E extends EstadoHoja>(
     const estado = crear(argumentos, () => {
       pedido = true;
     });
-    const anotar = conEdiciones(pagina, estado, nota);
+    const anotador = conEdiciones(pagina, estado, nota);
     // Counts the edits, so that a shared reading knows when the state has moved on.
     let edicion = 0;
     const porEdicion = <T,>(leer: () => T) => {
@@ -139,14 +143,23 @@ function useHoja<N extends Hoja, A, E extends EstadoHoja>(
     const alCambiar = (celda: CeldaDe<E>, texto: string) => {
       editar(estado, celda, texto);
       edicion += 1;
-      anotar(celda, texto);
+      anotador.anotar(celda, texto);
       if (pedido) {
         pedido = false;
         oyentes.forEach((oyente) => oyente());
       }
     };
+    const vuelta = GRAFO[nombre].atras;
+    const volver =
+      vuelta === 'saca'
+        ? () => atras(navigation)
+        : () =>
+            (navigation as NativeStackNavigationProp<Pila>).push(vuelta.empuja, {
+              datos: argumentos.datos,
+              entrega: anotador.entrega(),
+            });
     // The arguments and the navigation are the page's own and never change while it lives.
-    return { argumentos, navigation, estado, alCambiar, suscribir, porEdicion };
+    return { argumentos, navigation, estado, alCambiar, volver, suscribir, porEdicion };
   });
   const { W, H, columnas } = marcoHoja(useVentana());
   return useMemo(

@@ -14,6 +14,7 @@ import { CajaTexto, CajaTextoForm, CajaValor, mismasProps, type Suscripcion } fr
 import { Espacio } from '../disposicion';
 import type { DatosPantalla } from '../medidas/marco';
 
+import { LineasArcada, useEnfoque } from './lectura';
 import { Banda, Fila } from './piezas';
 
 // The space balance tables of both arches, shared by the Moyers and the Tanaka worksheets.
@@ -160,6 +161,8 @@ function FilasArcada({
     };
   }, [arcada, balance, sostenidas]);
   const fila = { suscribir, datosPantalla };
+  // The reason line waits until a space cell is left, as its outline does.
+  const enfoque = useEnfoque();
   return (
     <>
       <FilaArcada
@@ -186,6 +189,7 @@ function FilasArcada({
           alCambiar={alCambiar}
           etiqueta={`Espacio disponible, ${arcada}, derecho`}
           tipo="disponible"
+          alEnfocar={enfoque.alEnfocar}
         />
         <CajaTextoForm
           datosPantalla={datosPantalla}
@@ -194,6 +198,7 @@ function FilasArcada({
           alCambiar={alCambiar}
           etiqueta={`Espacio disponible, ${arcada}, izquierdo`}
           tipo="disponible"
+          alEnfocar={enfoque.alEnfocar}
         />
       </Fila>
       <FilaArcada
@@ -218,6 +223,16 @@ function FilasArcada({
         derecha={titulo}
         pesoDerecha="600"
         izquierda={valores.discrepancia}
+      />
+      <LineasArcada
+        {...fila}
+        arcada={arcada}
+        balance={balance}
+        hoja={hoja}
+        derecha={derecha}
+        izquierda={izquierda}
+        sostenidas={sostenidas}
+        enfoque={enfoque}
       />
     </>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   ARCADAS,
   NOTA_COMPARACION,
+  NOTA_ERROR_METODOS,
   TITULO_COMPARACION,
   lineaRango,
   nombreFila,
@@ -21,24 +22,23 @@ import { Fila, LineaPrediccion } from './piezas';
 // Every method's prediction for the widths typed on the screen, under what the screen itself
 // computes, with the spread between them.
 
+/** What the comparison's parts read: the comparison as it is at each call, and when to. */
+type PropsComparacion = {
+  leer: () => Comparacion;
+  suscribir: Suscripcion;
+  datosPantalla: DatosPantalla;
+};
+
 /** Column headings, in the order of `ARCADAS`. */
 const COLUMNAS = { maxilar: 'Maxilar', mandibula: 'Mandibula' } as const;
 
 /**
- * The comparison table, its range line and its note. Built once per screen size like the rest
- * of the page; its values follow the state's redraw requests on their own (`leer`, stable for
- * the page, is read again at each one). The methods, the sex and which row is the screen's own
- * never change while the page lives.
+ * The comparison table (its range line and notes: `NotasComparacion`). Built once per screen
+ * size like the rest of the page; its values follow the state's redraw requests on their own
+ * (`leer`, stable for the page, is read again at each one). The methods, the sex and which row
+ * is the screen's own never change while the page lives.
  */
-export function ComparacionMetodos({
-  leer,
-  suscribir,
-  datosPantalla,
-}: {
-  leer: () => Comparacion;
-  suscribir: Suscripcion;
-  datosPantalla: DatosPantalla;
-}) {
+export function ComparacionMetodos({ leer, suscribir, datosPantalla }: PropsComparacion) {
   const { W, H } = datosPantalla;
   const { sexo, filas } = leer();
   const valores = useMemo(
@@ -56,11 +56,10 @@ export function ComparacionMetodos({
       ),
     [leer],
   );
-  const rango = useMemo(() => () => lineaRango(leer()), [leer]);
   const encabezado = { colorFondo: colores.cian, peso: '600', datosPantalla } as const;
   return (
     <>
-      <Espacio alto={0.04 * H} />
+      <Espacio alto={0.02 * H} />
       <Texto role="heading" aria-level={2} style={[styles.titulo, { fontSize: 0.05 * W }]}>
         {TITULO_COMPARACION}
       </Texto>
@@ -113,10 +112,23 @@ export function ComparacionMetodos({
           );
         })}
       </View>
+    </>
+  );
+}
+
+/**
+ * Under the comparison table: the range between the methods, what the compared figures are,
+ * and how far off every method is known to be. `leer` as for `ComparacionMetodos`.
+ */
+export function NotasComparacion({ leer, suscribir, datosPantalla }: PropsComparacion) {
+  const { W, H } = datosPantalla;
+  const rango = useMemo(() => () => lineaRango(leer()), [leer]);
+  const estilo = [styles.centrado, { fontSize: 0.03 * W, marginTop: 0.005 * H }];
+  return (
+    <>
       <LineaPrediccion leer={rango} suscribir={suscribir} datosPantalla={datosPantalla} />
-      <Texto style={[styles.centrado, { fontSize: 0.03 * W, marginTop: 0.005 * H }]}>
-        {NOTA_COMPARACION}
-      </Texto>
+      <Texto style={estilo}>{NOTA_COMPARACION}</Texto>
+      <Texto style={estilo}>{NOTA_ERROR_METODOS}</Texto>
       <Espacio alto={0.02 * H} />
     </>
   );

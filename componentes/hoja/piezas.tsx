@@ -14,7 +14,7 @@ import { contenido } from '../plataforma';
 import { TextoFijo } from '../texto';
 import { Texto, estiloTexto } from '../texto-tema';
 
-// Parts shared by the three worksheet screens: their page frame, the patient lines, the legend,
+// Parts shared by the worksheet screens: their page frame, the patient lines, the legend,
 // the bands and the incisor rows. The arch tables are in arcada.tsx, the page's state and its
 // tree in andamio.tsx.
 
@@ -28,8 +28,10 @@ const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
  * the parts stand side by side, each 0.9 W wide in a frame of its own, and `arriba` spans
  * both. Either way the left part comes first in the page, so Tab and a screen reader reach
  * it first. `cabecera` goes above the block, centred in the window. `pie` closes the sheet:
- * under the left part in two columns, under everything in one. It holds no field, so that it
- * may change places when the window crosses from one arrangement to the other.
+ * under everything in one column, under the left part (or the right one: `pieBajo`) in two,
+ * and in a third column of its own where the window has room for three (see `marcoHoja`).
+ * It holds no field, so that it may change places when the window crosses from one
+ * arrangement to another; nor do its `notas`.
  */
 export function PaginaHoja({
   alVolver,
@@ -43,12 +45,14 @@ export function PaginaHoja({
   separacion = 0,
   derecha,
   pie,
+  pieBajo = 'izquierda',
+  notas,
 }: {
   alVolver: () => void;
   /** At the trailing edge of the top bar. */
   accionBarra?: ReactNode;
   datosPantalla: DatosPantalla;
-  columnas: 1 | 2;
+  columnas: 1 | 2 | 3;
   espacioFinal: number;
   cabecera?: ReactNode;
   arriba?: ReactNode;
@@ -57,14 +61,25 @@ export function PaginaHoja({
   separacion?: number;
   derecha: ReactNode;
   pie?: ReactNode;
+  /** Which part the closing part goes under in two columns. */
+  pieBajo?: 'izquierda' | 'derecha';
+  /** The closing part's notes: after it, but under the right part in two columns. */
+  notas?: ReactNode;
 }) {
-  const dos = columnas === 2;
+  // Three columns only for a sheet with a closing part to put in the third.
+  const tres = columnas === 3 && pie !== undefined;
+  const dos = columnas !== 1 && !tres;
+  const lado = dos || tres;
   // The same tree in both arrangements, only its styles differ: crossing from one to the
   // other (a window resized, a tablet turned) keeps every field, its text and its focus.
   const parte = compilado({ width: 0.9 * W });
   return (
     <Cuerpo>
-      <BarraSuperior alVolver={alVolver} accion={accionBarra} ancho={columnas * W} />
+      <BarraSuperior
+        alVolver={alVolver}
+        accion={accionBarra}
+        ancho={(tres ? 2.9 : dos ? 2 : 1) * W}
+      />
       {/*
        * The scroller lies over a box of its own: its size never follows its content, so on the
        * web a changed value needs no layout outside the scrolled content.
@@ -80,21 +95,40 @@ export function PaginaHoja({
           keyboardShouldPersistTaps="handled"
         >
           {cabecera}
-          <View style={compilado({ width: (dos ? 1.9 : 0.9) * W })}>
+          <View style={compilado({ width: (tres ? 2.8 : dos ? 1.9 : 0.9) * W })}>
             {arriba}
-            <View style={dos ? styles.lado : undefined}>
+            <View style={lado ? styles.lado : undefined}>
               <View testID="columna izquierda" style={parte}>
                 {izquierda}
-                {dos && pie}
+                {dos && pieBajo === 'izquierda' && pie}
               </View>
-              <View style={compilado(dos ? { width: 0.1 * W } : { height: separacion })} />
+              <View
+                style={compilado(
+                  lado ? { width: (tres ? 0.05 : 0.1) * W } : { height: separacion },
+                )}
+              />
               <View testID="columna derecha" style={parte}>
                 {derecha}
+                {dos && pieBajo === 'derecha' && pie}
+                {dos && notas}
               </View>
+              {tres && <View style={compilado({ width: 0.05 * W })} />}
+              {tres && (
+                <View testID="columna final" style={parte}>
+                  {pie}
+                  {notas}
+                </View>
+              )}
             </View>
-            {!dos && <View style={parte}>{pie}</View>}
+            {!lado && (
+              <View style={parte}>
+                {pie}
+                {notas}
+              </View>
+            )}
           </View>
-          <Espacio alto={espacioFinal} />
+          {/* A wide window shows the sheet whole: nothing to scroll past its end. */}
+          <Espacio alto={lado ? 0 : espacioFinal} />
         </ScrollView>
       </View>
     </Cuerpo>
@@ -192,16 +226,23 @@ export function BandaValor({ leer, suscribir, nombre, ...banda }: PropsBanda & V
 export function LineaPrediccion({
   leer,
   suscribir,
+  lineas = 2,
   datosPantalla: { W, H },
 }: {
   leer: () => string;
   suscribir: Suscripcion;
+  /** How many lines of room it keeps, whatever it says. */
+  lineas?: number;
   datosPantalla: DatosPantalla;
 }) {
   const linea = 0.035 * W * 1.35;
   // Room for two lines whatever it says (the longer lines wrap on narrow phones), so the
   // tables below stay put while the widths come in.
-  const caja = compilado({ minHeight: 2 * linea, marginTop: 0.005 * H, justifyContent: 'center' });
+  const caja = compilado({
+    minHeight: lineas * linea,
+    marginTop: 0.005 * H,
+    justifyContent: 'center',
+  });
   const estilo = estiloTexto({ textAlign: 'center', fontSize: 0.035 * W, lineHeight: linea });
   return (
     <View style={caja}>

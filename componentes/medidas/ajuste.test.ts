@@ -1,9 +1,12 @@
 import * as fc from 'fast-check';
 
-import { INTERLINEADO, TAMANO_MINIMO, ajustar, ajustarJuntos, lineas } from './ajuste';
+import { INTERLINEADO, ajustar, ajustarJuntos, lineas } from './ajuste';
 import { anchoCaracter } from './medida';
 
 /** Width of a text at a size, as the fitting reckons it. */
+/** No text is drawn smaller than this; below it, it wraps. */
+const TAMANO_MINIMO = 10;
+
 const ancho = (texto: string, tamano: number) =>
   [...texto].reduce((suma, c) => suma + anchoCaracter(c, '400') * tamano, 0);
 

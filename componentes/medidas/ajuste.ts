@@ -1,4 +1,5 @@
-import { anchoCaracter, type Peso } from './medida';
+import type { Peso } from './gemelos';
+import { anchoCaracter } from './medida';
 
 // How a text fits its cell: one line drawn smaller, or lines broken anywhere, never cut.
 
@@ -6,7 +7,7 @@ import { anchoCaracter, type Peso } from './medida';
 export const INTERLINEADO = 1.2;
 
 /** A text is not drawn smaller than this, in logical units; below it, it wraps instead. */
-export const TAMANO_MINIMO = 10;
+const TAMANO_MINIMO = 10;
 
 /**
  * One line is kept while its size is at least this share of the cell's own; under it, two
@@ -14,7 +15,10 @@ export const TAMANO_MINIMO = 10;
  */
 const PARTE_UNA_LINEA = 0.7;
 
-/** Lines of at most `ancho` that a text breaks into at font size `tamano`, any character a break. */
+/**
+ * Lines of at most `ancho` that a text breaks into at font size `tamano`, any character a break.
+ * @internal exported for its tests
+ */
 export function lineas(texto: string, ancho: number, tamano: number, peso: Peso = '400'): number {
   let cuenta = 1;
   let linea = 0;
@@ -57,6 +61,7 @@ export type Medida = {
  * at `tamano`: one line shrunk to fit while it stays large enough; else lines at the largest
  * size whose lines fit the height; else one line down to TAMANO_MINIMO; else lines at
  * TAMANO_MINIMO, the box growing to hold them.
+ * @internal exported for its tests
  */
 export function ajustar(texto: string, { ancho, alto, tamano, peso = '400' }: Medida): Ajuste {
   let em = 0;

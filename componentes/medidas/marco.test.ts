@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { INTERLINEADO } from './ajuste';
 import {
   ALTO_CELDA,
-  ANCHO_DOS_COLUMNAS,
+  ALTO_BARRA,
   ANCHO_MAXIMO,
   BORDE_CELDA,
   LETRA_CELDA,
@@ -47,7 +47,17 @@ describe('marcoHoja: a worksheet in one column, or in two where the window has r
     { ventana: '390×844, a portrait phone', ancho: 390, alto: 844, columnas: 1, W: 390, H: 844 },
     { ventana: '844×390, a phone turned', ancho: 844, alto: 390, columnas: 1, W: 480, H: 768 },
     { ventana: '1023×768, just too narrow', ancho: 1023, alto: 768, columnas: 1, W: 480, H: 768 },
-    { ventana: '1024×768, a tablet turned', ancho: 1024, alto: 768, columnas: 2, W: 480, H: 768 },
+    // Under the top bar, 0.8 of it: the third part stands under another.
+    { ventana: '1024×768, a tablet turned', ancho: 1024, alto: 768, columnas: 2, W: 480, H: 569.6 },
+    {
+      ventana: '1359×768, just too narrow for three',
+      ancho: 1359,
+      alto: 768,
+      columnas: 2,
+      W: 480,
+      H: 569.6,
+    },
+    { ventana: '1360×768, room for three', ancho: 1360, alto: 768, columnas: 3, W: 480, H: 712 },
     {
       ventana: '1024×1366, a tablet upright',
       ancho: 1024,
@@ -57,26 +67,32 @@ describe('marcoHoja: a worksheet in one column, or in two where the window has r
       H: 1366,
     },
     { ventana: '1100×1100, square', ancho: 1100, alto: 1100, columnas: 1, W: 480, H: 1100 },
-    { ventana: '1366×657, a laptop browser', ancho: 1366, alto: 657, columnas: 2, W: 480, H: 657 },
-    { ventana: '1440×900, capped at 1.6 W', ancho: 1440, alto: 900, columnas: 2, W: 480, H: 768 },
-    { ventana: '2560×1440, capped', ancho: 2560, alto: 1440, columnas: 2, W: 480, H: 768 },
+    { ventana: '1366×657, a laptop browser', ancho: 1366, alto: 657, columnas: 3, W: 480, H: 601 },
+    { ventana: '1440×900, capped at 1.6 W', ancho: 1440, alto: 900, columnas: 3, W: 480, H: 768 },
+    { ventana: '2560×1440, capped', ancho: 2560, alto: 1440, columnas: 3, W: 480, H: 768 },
   ])('$ventana: $columnas column(s), W $W, H $H', ({ ancho, alto, columnas, W, H }) => {
     expect(marcoHoja({ ancho, alto })).toEqual({ W, H, columnas });
   });
 
-  it('in two columns, a fixed-height cell always holds a line of its text', () => {
+  it('side by side, a fixed-height cell always holds a line of its text', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: ANCHO_DOS_COLUMNAS, max: 6000 }),
+        fc.integer({ min: 1024, max: 6000 }),
         fc.integer({ min: 1, max: 6000 }),
         (ancho, alto) => {
           fc.pre(ancho > alto);
           const { W, H, columnas } = marcoHoja({ ancho, alto });
-          expect(columnas).toBe(2);
-          expect(H).toBeLessThanOrEqual(Math.max(alto, PROPORCION_MINIMA * W));
+          // A third column from 1360 wide: 2.8 columns of 480 and a margin.
+          expect(columnas).toBe(ancho >= 1360 ? 3 : 2);
+          // Three parts of 0.9 W and two gaps of 0.05 W fit across the window.
+          if (columnas === 3) expect(2.8 * W).toBeLessThanOrEqual(ancho);
+          const alzado = Math.min(alto - ALTO_BARRA, PROPORCION_MINIMA * W);
           const linea = LETRA_CELDA * W * INTERLINEADO + 2 * BORDE_CELDA;
+          // No taller than the room under the top bar, unless a cell's line needs more.
+          expect(H).toBeLessThanOrEqual(Math.max(alzado, linea / ALTO_CELDA) + 1e-9);
           expect(ALTO_CELDA * H).toBeGreaterThanOrEqual(linea - 1e-9);
-          if (ALTO_CELDA * alto >= linea) expect(H).toBe(Math.min(alto, PROPORCION_MINIMA * W));
+          const esperado = columnas === 3 ? alzado : 0.8 * alzado;
+          if (ALTO_CELDA * esperado >= linea) expect(H).toBeCloseTo(esperado, 9);
         },
       ),
     );

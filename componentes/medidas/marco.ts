@@ -36,25 +36,45 @@ export const BORDE_CELDA = 1;
  * Least window width for the worksheets in two columns: two frames of the widest column side
  * by side, and a margin around them (a 1024 × 768 tablet on its side has room).
  */
-export const ANCHO_DOS_COLUMNAS = 2 * ANCHO_MAXIMO + 64;
+const ANCHO_DOS_COLUMNAS = 2 * ANCHO_MAXIMO + 64;
 
-/** A worksheet's frame, and whether its parts stand in one column or side by side in two. */
-export type MarcoHoja = DatosPantalla & { readonly columnas: 1 | 2 };
+/** The top bar's height over a worksheet, in logical units. */
+export const ALTO_BARRA = 56;
+
+/**
+ * Least window width for a worksheet's three parts side by side (its closing part, the
+ * comparison of methods, in a column of its own): three of the widest column's parts, 0.9 of
+ * it each, two gaps of 0.05 of it, and a margin (a 1366 × 768 laptop has room).
+ */
+const ANCHO_TRES_COLUMNAS = 2.8 * ANCHO_MAXIMO + 16;
+
+/** A worksheet's frame, and whether its parts stand in one column or side by side. */
+export type MarcoHoja = DatosPantalla & { readonly columnas: 1 | 2 | 3 };
 
 /**
  * The frame of a worksheet. A window wider than tall with room for two frames side by side
- * draws the sheet in two columns of the widest frame, so that all of it is in view: its H is
- * then the window's height, at most PROPORCION_MINIMA W (what a portrait phone would get), and
- * never so low that a fixed-height cell could not hold its line of text. Any other window
- * draws the sheet in the one column of `marco`.
+ * draws the sheet in two columns of the widest frame (three, where there is room for a third
+ * part), so that all of it is in view: its H is then the height under the top bar, at most
+ * PROPORCION_MINIMA W (what a portrait phone would get), and never so low that a fixed-height
+ * cell could not hold its line of text. Any other window draws the sheet in the one column of
+ * `marco`.
  */
 export function marcoHoja(ventana: Ventana): MarcoHoja {
   const { ancho, alto } = ventana;
   if (ancho <= alto || ancho < ANCHO_DOS_COLUMNAS) return { ...marco(ventana), columnas: 1 };
   const W = ANCHO_MAXIMO;
   const minimo = (LETRA_CELDA * W * INTERLINEADO + 2 * BORDE_CELDA) / ALTO_CELDA;
-  return { W, H: Math.max(Math.min(alto, PROPORCION_MINIMA * W), minimo), columnas: 2 };
+  const columnas = ancho >= ANCHO_TRES_COLUMNAS ? 3 : 2;
+  const alzado = Math.min(alto - ALTO_BARRA, PROPORCION_MINIMA * W);
+  return { W, H: Math.max(columnas === 3 ? alzado : ESTRECHEZ_DOS * alzado, minimo), columnas };
 }
+
+/**
+ * In two columns the third part has no column of its own and stands under another: there
+ * the rows and gaps sized from H are drawn this much thinner, their texts as large as ever,
+ * so that the taller column still ends within the window.
+ */
+const ESTRECHEZ_DOS = 0.8;
 
 /** The home screen's frame, and whether its two halves stand side by side. */
 export type MarcoInicio = DatosPantalla & { readonly apaisado: boolean };

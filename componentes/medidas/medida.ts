@@ -1,6 +1,4 @@
-import type { TextStyle } from 'react-native';
-
-export type Peso = NonNullable<TextStyle['fontWeight']>;
+import type { ModuloMedida, Peso } from './gemelos';
 
 // Upper bounds, as shares of the font size, of each character's advance in the phones' sans
 // serif fonts (Roboto, San Francisco) at weights up to semibold: a text judged to fit does.
@@ -22,3 +20,5 @@ export function anchoCaracter(caracter: string, _peso: Peso): number {
   if (caracter >= 'a' && caracter <= 'z') return ANCHO_MINUSCULA;
   return ANCHOS[caracter] ?? ANCHO_OTRO;
 }
+
+({ anchoCaracter }) satisfies ModuloMedida;

@@ -1,8 +1,6 @@
 import { tema } from '../../tema';
 
-import type { Peso } from './medida';
-
-export type { Peso } from './medida';
+import type { ModuloMedida, Peso } from './gemelos';
 
 // The browser's own measure of the font the texts are drawn in, taken once per character and
 // weight: which font a machine falls back to (and how wide it is) is only known here.
@@ -27,3 +25,5 @@ export function anchoCaracter(caracter: string, peso: Peso): number {
   }
   return ancho;
 }
+
+({ anchoCaracter }) satisfies ModuloMedida;

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import type { ModuloVentana } from './gemelos';
 import type { Ventana } from './marco';
 
 // The page's layout viewport, not the visual one that the toolkit reports on the web: the
@@ -24,3 +25,5 @@ export function useVentana(): Ventana {
   const alto = useSyncExternalStore(suscribir, leerAlto, leerAlto);
   return { ancho, alto };
 }
+
+({ useVentana }) satisfies ModuloVentana;

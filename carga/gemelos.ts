@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+// What each of this folder's platform files exports: the phones' copy (name.ts) and the
+// browser's (name.web.ts) both satisfy the same type.
+
+/** arranque.ts: when the app starts. */
+export type ModuloArranque = {
+  /** Starts the app: `registrar` registers its root. */
+  arrancar: (registrar: () => void) => void;
+};
+
+/** raiz.tsx: the component registered as the app's root. */
+export type ModuloRaiz = { Raiz: ComponentType };
