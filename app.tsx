@@ -23,6 +23,7 @@ import { PAGINAS } from './carga/paginas';
 import { ProveedorArranque } from './componentes/encabezado';
 import { LimiteErrores } from './componentes/fallo';
 import { Icono } from './componentes/iconos';
+import { MovimientoDelUsuario } from './componentes/movimiento';
 import { createNativeStackNavigator } from './componentes/pila';
 import type { Pila } from './navegacion';
 import type { Destino } from './pages/inicio';
@@ -80,7 +81,9 @@ export function Proveedores({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metricasIniciales}>
       <PaperProvider theme={tema} settings={{ icon: (props) => <Icono {...props} /> }}>
-        <ProveedorArranque>{children}</ProveedorArranque>
+        <MovimientoDelUsuario tema={tema}>
+          <ProveedorArranque>{children}</ProveedorArranque>
+        </MovimientoDelUsuario>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,7 @@
 /** Set up and transformed alike on every platform. */
 const comun = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/pruebas/espera.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@material/material-color-utilities))',
   ],
@@ -14,6 +15,9 @@ const WEB = '\\.web\\.test\\.tsx?$';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A test is given this long before it counts as stuck: a screen test takes seconds when the
+  // machine is busy.
+  testTimeout: 20_000,
   projects: [
     {
       ...comun,

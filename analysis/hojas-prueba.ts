@@ -21,7 +21,11 @@ const DISPONIBLES = [
   'celdaMandibulaIzquierdo',
 ] as const;
 
-const ANA: DatosPaciente = { nombre: 'Ana', edad: 9, sexo: 'Femenino' };
+/** The patient's sex of the Moyers sheet, and the predictions the Tanaka worksheet opens with. */
+export const SEXO = 'Femenino';
+export const PREDICCIONES = [14.25, 13.75] as const;
+
+const ANA: DatosPaciente = { nombre: 'Ana', edad: 9, sexo: SEXO };
 
 /** `caso` made for each kind with its own state's type: the rows of a table of cases. */
 export function porHoja<T>(caso: <E extends EstadoHoja>(hoja: HojaPrueba<E>) => T) {
@@ -42,14 +46,14 @@ export function porHoja<T>(caso: <E extends EstadoHoja>(hoja: HojaPrueba<E>) => 
     }),
     fila({
       nombre: 'CalculoTanaka2',
-      crear: () => new _CalculoTanaka2State(14.25, 13.75, () => {}),
+      crear: () => new _CalculoTanaka2State(...PREDICCIONES, () => {}),
       celdas: DISPONIBLES,
     }),
   ];
 }
 
 /** A state's numbers and holders, every number to the last digit (NaN and -0 included). */
-export const cifras = (estado: EstadoHoja) =>
+export const cifras = (estado: object) =>
   JSON.stringify(estado, (_, v: unknown) =>
     typeof v === 'number' ? (Object.is(v, -0) ? '-0' : String(v)) : v,
   );

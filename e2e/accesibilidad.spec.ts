@@ -72,6 +72,11 @@ function valoresEsperados(pantalla: Pantalla, textos: Record<string, string>, ll
   }
 }
 
+// The audit reads the colours the user would see: with the system's reduced motion, as a user
+// who asked for it meets the page, no field is caught fading to its colour. The audit waits for
+// still colours all the same.
+test.use({ reducedMotion: 'reduce' });
+
 for (const [pantalla, { orden, paciente, celdas = [] }] of Object.entries(PANTALLAS) as [
   Pantalla,
   (typeof PANTALLAS)[Pantalla],
@@ -85,7 +90,7 @@ for (const [pantalla, { orden, paciente, celdas = [] }] of Object.entries(PANTAL
         await abrirPantalla(pantalla);
         if (lleno && paciente) await llenarPaciente(page);
         if (lleno) for (const [celda, texto] of celdas) await escribir(page, celda, texto);
-        expect(await hallazgos(page)).toEqual([]);
+        await expect.poll(() => hallazgos(page)).toEqual([]);
 
         // Input cells by their names: one whose text reads as no number says so in its name.
         const textos = Object.fromEntries(lleno ? celdas : []);
@@ -95,19 +100,22 @@ for (const [pantalla, { orden, paciente, celdas = [] }] of Object.entries(PANTAL
           await expect(page.getByRole('textbox', { name: nombre, exact: true })).toHaveValue(texto);
         }
         // Value cells: "NAME: SHOWN TEXT", the shown text being the analysis' figure.
-        const valores = await page
-          .getByRole('status')
-          .evaluateAll((cajas) =>
-            cajas.map((c) => [c.getAttribute('aria-label'), c.textContent] as const),
-          );
+        const valores = () =>
+          page
+            .getByRole('status')
+            .evaluateAll((cajas) =>
+              cajas.map((c) => [c.getAttribute('aria-label'), c.textContent] as const),
+            );
         const esperados = Object.entries(valoresEsperados(pantalla, textos, lleno));
-        expect(valores).toEqual(esperados.map(([n, t]) => [`${n}: ${t}`, t]));
+        await expect.poll(valores).toEqual(esperados.map(([n, t]) => [`${n}: ${t}`, t]));
       });
     }
 
     test('Tab reaches the controls in reading order', async ({ page, abrirPantalla }) => {
       await abrirPantalla(pantalla);
-      expect(await ordenDeFoco(page, orden.length)).toEqual(orden);
+      await expect(async () =>
+        expect(await ordenDeFoco(page, orden.length)).toEqual(orden),
+      ).toPass();
     });
   });
 }
@@ -123,7 +131,9 @@ test.describe('two columns, 1366×768', () => {
     }) => {
       await abrirPantalla(pantalla);
       const { orden } = PANTALLAS[pantalla];
-      expect(await ordenDeFoco(page, orden.length)).toEqual(orden);
+      await expect(async () =>
+        expect(await ordenDeFoco(page, orden.length)).toEqual(orden),
+      ).toPass();
     });
   }
 });

@@ -15,6 +15,7 @@ import {
   hecho,
   revisar,
 } from './aleatorio-modelo';
+import { CPU } from './cpu';
 import type { Pantalla } from './hoja';
 import { test } from './prueba';
 
@@ -139,7 +140,7 @@ async function ejecutar(page: Page, a: Accion): Promise<boolean> {
 
 /** Looks at the page until it agrees with the stack; a page that settles wrong fails. */
 async function comprobar(page: Page, pila: Pagina[], llegada: Llegada, hecho: Hecho) {
-  const hasta = Date.now() + 3_000;
+  const hasta = Date.now() + 3_000 * CPU;
   for (;;) {
     const foto = await page.evaluate(fotografiar);
     const { problemas, siguiente } = revisar(foto, pila[pila.length - 1]!, llegada, hecho);

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // The accessibility audit (axe) of the page as it stands.
 
@@ -16,8 +16,33 @@ const CONTRASTE_DEL_DISENO = [
   { texto: 'Diferencia', frente: '#f44336', fondo: '#ffecd6' },
 ];
 
-/** The audit's findings, as one line each, less the contrast of the design's own colours. */
+/**
+ * Waits until no colour on the page changes over two frames: a field's label fading to its new
+ * colour would otherwise be audited halfway.
+ */
+async function colorQuieto(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const colores = () =>
+          Array.from(document.querySelectorAll('body *'), (el) => {
+            const c = getComputedStyle(el);
+            return `${c.color} ${c.backgroundColor} ${c.borderColor} ${c.opacity}`;
+          }).join();
+        const antes = colores();
+        await new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo)));
+        return colores() === antes;
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * The audit's findings on the settled page, as one line each, less the contrast of the
+ * design's own colours.
+ */
 export async function hallazgos(page: Page): Promise<string[]> {
+  await colorQuieto(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const lineas: string[] = [];
   for (const v of violations) {

@@ -14,3 +14,23 @@ export async function capturar(page: Page, nombre: string) {
 export async function appLista(page: Page) {
   await expect(page.locator('#portada, #inicio-ligero')).toHaveCount(0);
 }
+
+/**
+ * Reads `leer` until two readings two frames apart agree, and answers that reading: what the
+ * page shows once it has settled, to be compared with what it shows later.
+ */
+export async function leerQuieto<T>(page: Page, leer: () => Promise<T>): Promise<T> {
+  let antes = await leer();
+  await expect
+    .poll(async () => {
+      await page.evaluate(
+        () => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))),
+      );
+      const ahora = await leer();
+      const igual = JSON.stringify(ahora) === JSON.stringify(antes);
+      antes = ahora;
+      return igual;
+    })
+    .toBe(true);
+  return antes;
+}

@@ -35,6 +35,10 @@ const columnas = async (page: Page) => ({
 const ladoALado = ({ izquierda, derecha }: { izquierda: Caja; derecha: Caja }) =>
   derecha.x >= izquierda.r && derecha.y < izquierda.b;
 
+/** Waits for the sheet to stand in two columns side by side (`true`) or one above the other. */
+const esperarColumnas = (page: Page, lado: boolean) =>
+  expect.poll(async () => ladoALado(await columnas(page))).toBe(lado);
+
 test.describe('the top bar\u2019s icons sit at the edges of the content', () => {
   // A 48-unit icon button, its own margin and the bar's padding: this near the content's edge.
   const CERCA = 24;
@@ -47,14 +51,17 @@ test.describe('the top bar\u2019s icons sit at the edges of the content', () => 
     test(`${ventana.width}×${ventana.height}`, async ({ page, abrirPantalla }) => {
       await page.setViewportSize(ventana);
       await abrirPantalla('CalculoMoyers');
-      const { izquierda, derecha, final } = await columnas(page);
-      const contenido = { x: izquierda.x, r: Math.max(izquierda.r, derecha.r, final?.r ?? 0) };
-      const volver = (await page.getByRole('button', { name: 'Volver' }).boundingBox())!;
-      const compartir = (await page
-        .getByRole('button', { name: 'Compartir informe' })
-        .boundingBox())!;
-      expect(Math.abs(volver.x - contenido.x)).toBeLessThanOrEqual(CERCA);
-      expect(Math.abs(compartir.x + compartir.width - contenido.r)).toBeLessThanOrEqual(CERCA);
+      // Measured again until the page has laid itself out for the window.
+      await expect(async () => {
+        const { izquierda, derecha, final } = await columnas(page);
+        const contenido = { x: izquierda.x, r: Math.max(izquierda.r, derecha.r, final?.r ?? 0) };
+        const volver = (await page.getByRole('button', { name: 'Volver' }).boundingBox())!;
+        const compartir = (await page
+          .getByRole('button', { name: 'Compartir informe' })
+          .boundingBox())!;
+        expect(Math.abs(volver.x - contenido.x)).toBeLessThanOrEqual(CERCA);
+        expect(Math.abs(compartir.x + compartir.width - contenido.r)).toBeLessThanOrEqual(CERCA);
+      }).toPass();
     });
   }
 });
@@ -65,7 +72,7 @@ test('a window resized across two columns while typing keeps every text, the foc
 }) => {
   await page.setViewportSize({ width: 1366, height: 768 });
   await abrirPantalla('CalculoMoyers');
-  expect(ladoALado(await columnas(page))).toBe(true);
+  await esperarColumnas(page, true);
   const textos = Object.fromEntries([
     ...zip(CELDAS_INCISIVOS, ['5.5', '5.5', '5.4', '5.6']),
     ...zip(CELDAS_DISPONIBLES, ['23', '20.75', '22,5', '19']),
@@ -77,11 +84,11 @@ test('a window resized across two columns while typing keeps every text, the foc
   const [celda, texto] = celdas[5]!;
   await escribir(page, celda, texto.slice(0, 2));
   await page.setViewportSize({ width: 844, height: 390 });
-  expect(ladoALado(await columnas(page))).toBe(false);
+  await esperarColumnas(page, false);
   await expect(campo(page, celda)).toBeFocused();
   await page.keyboard.type(texto.slice(2));
   await page.setViewportSize({ width: 1180, height: 820 });
-  expect(ladoALado(await columnas(page))).toBe(true);
+  await esperarColumnas(page, true);
   await expect(campo(page, celda)).toBeFocused();
   for (const [celda, texto] of celdas.slice(6)) await escribir(page, celda, texto);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { capturar } from './ayudas';
+import { CPU } from './cpu';
 import { CELDAS_INCISIVOS, campo, comprobarValores, escribir, zip } from './hoja';
 import { expect, test } from './prueba';
 
@@ -38,15 +39,24 @@ async function encabezados(page: Page) {
   };
 }
 
-/** Screenshots of the table at a phone, a phone turned sideways and a laptop. */
+/**
+ * At a phone, a phone turned sideways and a laptop, the table's note can be brought into view
+ * and stands whole on the screen; a screenshot of each.
+ */
 async function capturas(page: Page, nombre: string) {
+  const nota = page.getByText(/^Moyers: percentil 75/);
   for (const [ventana, tamano] of [
     ['vertical', { width: 390, height: 844 }],
     ['horizontal', { width: 844, height: 390 }],
     ['escritorio', { width: 1366, height: 768 }],
   ] as const) {
     await page.setViewportSize(tamano);
-    await page.getByText(/^Moyers: percentil 75/).scrollIntoViewIfNeeded();
+    await expect.poll(() => page.evaluate(() => window.innerWidth)).toBe(tamano.width);
+    // The resize draws the note again: scrolled to until it stays in view.
+    await expect(async () => {
+      await nota.scrollIntoViewIfNeeded({ timeout: 1_000 * CPU });
+      await expect(nota).toBeInViewport({ ratio: 1, timeout: 1_000 * CPU });
+    }).toPass();
     await capturar(page, `${nombre}-${ventana}`);
   }
   await page.setViewportSize({ width: 390, height: 844 });
@@ -58,11 +68,13 @@ test('Moyers worksheet: the three methods for the widths typed, Moyers marked as
 }) => {
   await abrirPantalla('CalculoMoyers');
   await expect(page.getByText('Espacio previsto por cuadrante (mm), Masculino')).toBeVisible();
-  expect(await encabezados(page)).toEqual({
-    filas: 4,
-    columnas: ['Maxilar', 'Mandibula'],
-    metodos: ['Moyers 75 % (este análisis)', 'Tanaka-Johnston', 'Tarazona 2015 (España)'],
-  });
+  await expect
+    .poll(() => encabezados(page))
+    .toEqual({
+      filas: 4,
+      columnas: ['Maxilar', 'Mandibula'],
+      metodos: ['Moyers 75 % (este análisis)', 'Tanaka-Johnston', 'Tarazona 2015 (España)'],
+    });
   await comprobarValores(page, SIN_CIFRAS);
   await expect(rango(page, 'maxilar —, mandibula —')).toBeVisible();
 
@@ -111,11 +123,9 @@ test('Tanaka–Johnston screen: its own row rounds its predictions; Moyers at th
     }),
   });
   await expect(rango(page, 'maxilar 0.4 mm, mandibula 0.2 mm')).toBeVisible();
-  expect((await encabezados(page)).metodos).toEqual([
-    'Moyers 75 %',
-    'Tanaka-Johnston (este análisis)',
-    'Tarazona 2015 (España)',
-  ]);
+  await expect
+    .poll(async () => (await encabezados(page)).metodos)
+    .toEqual(['Moyers 75 %', 'Tanaka-Johnston (este análisis)', 'Tarazona 2015 (España)']);
   await expect(
     page.getByText(
       'Moyers: percentil 75; Tanaka-Johnston y Tarazona: ecuaciones de regresión (valor medio). No es un intervalo de confianza.',

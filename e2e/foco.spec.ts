@@ -33,15 +33,15 @@ const desplazamiento = (page: Page) =>
 test('a fresh load, a deep link and a reload leave the focus alone', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: INICIO })).toBeVisible();
-  expect(await enfocado(page)).toBe('body');
+  await expect.poll(() => enfocado(page)).toBe('body');
 
   await page.goto('/tanaka');
   await expect(page.getByRole('heading', { name: 'Análisis de Tanaka' })).toBeVisible();
-  expect(await enfocado(page)).toBe('body');
+  await expect.poll(() => enfocado(page)).toBe('body');
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Análisis de Tanaka' })).toBeVisible();
-  expect(await enfocado(page)).toBe('body');
+  await expect.poll(() => enfocado(page)).toBe('body');
 });
 
 test('every kind of move puts the focus on the new page heading', async ({ page }) => {
@@ -97,7 +97,7 @@ test.describe('landscape', () => {
 
     await calcular.tap();
     await enEncabezado(page, 'Análisis de Moyers', 'the worksheet');
-    expect(await desplazamiento(page)).toBe(0);
+    await expect.poll(() => desplazamiento(page)).toBe(0);
 
     // Every offset the rebuilt page passes through, not only the last: focusing the heading
     // must not scroll up to it, even for the frame before the offset is set again.
@@ -114,7 +114,7 @@ test.describe('landscape', () => {
     await page.evaluate(
       () => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))),
     );
-    expect(await desplazamiento(page)).toBe(abajo);
+    await expect.poll(() => desplazamiento(page)).toBe(abajo);
     const vistos = await page.evaluate(() => (window as unknown as { vistos: number[] }).vistos);
     expect(vistos).not.toContain(0);
     await expect(calcular).toBeInViewport();

@@ -189,61 +189,69 @@ for (const ventana of VENTANAS) {
         // The typed values are in place before the page is measured.
         await page.keyboard.press('Tab');
 
-        const vistos = await textos(page);
-        expect(vistos.length).toBeGreaterThan(3);
-        const problemas: string[] = [];
-        for (const t of vistos) {
-          if (t.caja.x < -MARGEN || t.caja.r > ventana.width + MARGEN) {
-            problemas.push(`"${t.texto}" leaves the window`);
+        // Measured again until the texts have been fitted to their cells.
+        await expect(async () => {
+          const vistos = await textos(page);
+          expect(vistos.length).toBeGreaterThan(3);
+          const problemas: string[] = [];
+          for (const t of vistos) {
+            if (t.caja.x < -MARGEN || t.caja.r > ventana.width + MARGEN) {
+              problemas.push(`"${t.texto}" leaves the window`);
+            }
+            if (t.celda && !dentro(t.caja, t.celda)) problemas.push(`"${t.texto}" leaves its cell`);
           }
-          if (t.celda && !dentro(t.caja, t.celda)) problemas.push(`"${t.texto}" leaves its cell`);
-        }
-        for (const [i, a] of vistos.entries()) {
-          for (const b of vistos.slice(i + 1)) {
-            if (a.id === b.id) continue;
-            if (solapan(a.caja, b.caja)) problemas.push(`"${a.texto}" overlaps "${b.texto}"`);
-            const mismaLinea = Math.min(a.caja.b, b.caja.b) - Math.max(a.caja.y, b.caja.y) > 0;
-            const hueco = Math.max(a.caja.x, b.caja.x) - Math.min(a.caja.r, b.caja.r);
-            if (mismaLinea && hueco >= -MARGEN && hueco < HUECO_MINIMO) {
-              problemas.push(`"${a.texto}" and "${b.texto}" run together (${hueco.toFixed(1)} px)`);
+          for (const [i, a] of vistos.entries()) {
+            for (const b of vistos.slice(i + 1)) {
+              if (a.id === b.id) continue;
+              if (solapan(a.caja, b.caja)) problemas.push(`"${a.texto}" overlaps "${b.texto}"`);
+              const mismaLinea = Math.min(a.caja.b, b.caja.b) - Math.max(a.caja.y, b.caja.y) > 0;
+              const hueco = Math.max(a.caja.x, b.caja.x) - Math.min(a.caja.r, b.caja.r);
+              if (mismaLinea && hueco >= -MARGEN && hueco < HUECO_MINIMO) {
+                problemas.push(
+                  `"${a.texto}" and "${b.texto}" run together (${hueco.toFixed(1)} px)`,
+                );
+              }
             }
           }
-        }
-        expect(problemas).toEqual([]);
+          expect(problemas).toEqual([]);
 
-        // Nothing scrolls sideways.
-        const anchos = await page.evaluate(() =>
-          [document.scrollingElement!, ...document.querySelectorAll('*')]
-            .filter((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowX))
-            .map((e) => e.scrollWidth - e.clientWidth)
-            .concat(document.scrollingElement!.scrollWidth - window.innerWidth),
-        );
-        expect(Math.max(...anchos)).toBeLessThanOrEqual(0);
+          // Nothing scrolls sideways.
+          const anchos = await page.evaluate(() =>
+            [document.scrollingElement!, ...document.querySelectorAll('*')]
+              .filter((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowX))
+              .map((e) => e.scrollWidth - e.clientWidth)
+              .concat(document.scrollingElement!.scrollWidth - window.innerWidth),
+          );
+          expect(Math.max(...anchos)).toBeLessThanOrEqual(0);
+        }).toPass();
 
         if (VENTANAS_ANCHAS.includes(ventana) && ENTERAS.includes(pantalla)) {
-          expect(await fueraDeVista(page)).toEqual([]);
+          await expect.poll(() => fueraDeVista(page)).toEqual([]);
         }
 
         // A tap at the centre of every control lands on it, once it is scrolled into view.
         const controles = page.locator(
           'button, [role="button"], [role="link"], [role="radio"], input',
         );
-        const fallos: string[] = [];
-        for (const control of await controles.all()) {
-          if (!(await control.isVisible())) continue;
-          await control.scrollIntoViewIfNeeded();
-          const acierta = await control.evaluate((el) => {
-            const r = el.getBoundingClientRect();
-            const encima = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-            return encima !== null && (el === encima || el.contains(encima));
-          });
-          if (!acierta) {
-            const nombre =
-              (await control.getAttribute('aria-label')) ?? (await control.innerText());
-            fallos.push(nombre);
+        // Again from the start if a control is drawn anew while it is checked.
+        await expect(async () => {
+          const fallos: string[] = [];
+          for (const control of await controles.all()) {
+            if (!(await control.isVisible())) continue;
+            await control.scrollIntoViewIfNeeded();
+            const acierta = await control.evaluate((el) => {
+              const r = el.getBoundingClientRect();
+              const encima = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+              return encima !== null && (el === encima || el.contains(encima));
+            });
+            if (!acierta) {
+              const nombre =
+                (await control.getAttribute('aria-label')) ?? (await control.innerText());
+              fallos.push(nombre);
+            }
           }
-        }
-        expect(fallos).toEqual([]);
+          expect(fallos).toEqual([]);
+        }).toPass();
       });
     }
   });
@@ -267,6 +275,6 @@ test('the on-screen keyboard does not shrink the screen while the user types', a
   });
   await page.keyboard.type('22');
   await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => listo(null))));
-  expect(await celda.boundingBox()).toEqual(antes);
+  await expect.poll(() => celda.boundingBox()).toEqual(antes);
   await expect(celda).toBeFocused();
 });

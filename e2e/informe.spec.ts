@@ -44,6 +44,10 @@ const NOMBRE_MARCADO = 'Luis <img src=x onerror=alert(1)> Pérez';
 /** The source line of a report that compares the methods: all three cited in full. */
 const FUENTES =
   'Fuentes: Moyers RE, Handbook of Orthodontics, 4th ed., 1988. Tanaka MM, Johnston LE, J Am Dent Assoc 1974;88:798–801. Tarazona B, Zamora N, Cibrián R, Paredes V, Gandía JL. New regression equations for predicting human teeth sizes. Head Face Med 2015;11:8; en español: Rev Esp Ortod 2015;45(1):31-38.';
+/** The page's text as printed, line by line (print media emulated). */
+const lineasImpresas = async (page: Page) =>
+  (await page.locator('body').innerText()).split('\n').map((l) => l.trim());
+
 const LUU =
   'Revisión de 39 estudios: en todos los métodos, la diferencia media entre lo previsto y lo real fue inferior a 2 mm (Luu et al., J Am Dent Assoc 2011;142:1143-53).';
 const impresiones = (page: Page) =>
@@ -102,36 +106,41 @@ test('Moyers: the row line, dashes outside the table, and the printed report', a
   await capturar(page, 'calculomoyers-fila');
 
   await page.getByRole('button', { name: 'Compartir informe' }).tap();
-  expect(await impresiones(page)).toBe(1);
+  await expect.poll(() => impresiones(page)).toBe(1);
   // Not on screen: the worksheet looks as it did.
   await expect(page.getByText('Informe de análisis de espacio en dentición mixta')).toBeHidden();
 
   await page.emulateMedia({ media: 'print' });
-  const impreso = (await page.locator('body').innerText()).split('\n').map((l) => l.trim());
-  expect(impreso).toEqual(
-    expect.arrayContaining([
-      'Informe de análisis de espacio en dentición mixta',
-      `Nombres y apellidos: ${NOMBRE}`,
-      'Edad: 9',
-      'Sexo: Femenino',
-      'Método: Moyers, tabla de probabilidad 75 %',
-      'Fila de la tabla (75 %): 22.0 mm',
-      'Suma total de anteriores\t22.0',
-      'Espacio disponible\t23\t20.75',
-      'Espacio requerido\t21.0\t21.0',
-      'Diferencia\t2.0\t-0.3',
-      'Discrepancia\t1.8',
-      'Espacio disponible\t22,5\t19',
-      'Diferencia\t1.7\t-1.8',
-      'Discrepancia\t-0.1',
-      'Diferencias y discrepancias se redondean a 0.1 mm por separado: la suma de las diferencias mostradas puede diferir hasta en 0.1 mm de la discrepancia.',
-    ]),
-  );
-  expect(impreso).toContain(
-    `Fecha: ${new Date().toLocaleDateString('es-ES', { day: '2-digit', month: '2-digit', year: 'numeric' })}`,
-  );
+  await expect
+    .poll(() => lineasImpresas(page))
+    .toEqual(
+      expect.arrayContaining([
+        'Informe de análisis de espacio en dentición mixta',
+        `Nombres y apellidos: ${NOMBRE}`,
+        'Edad: 9',
+        'Sexo: Femenino',
+        'Método: Moyers, tabla de probabilidad 75 %',
+        'Fila de la tabla (75 %): 22.0 mm',
+        'Suma total de anteriores\t22.0',
+        'Espacio disponible\t23\t20.75',
+        'Espacio requerido\t21.0\t21.0',
+        'Diferencia\t2.0\t-0.3',
+        'Discrepancia\t1.8',
+        'Espacio disponible\t22,5\t19',
+        'Diferencia\t1.7\t-1.8',
+        'Discrepancia\t-0.1',
+        'Diferencias y discrepancias se redondean a 0.1 mm por separado: la suma de las diferencias mostradas puede diferir hasta en 0.1 mm de la discrepancia.',
+      ]),
+    );
+  await expect
+    .poll(() => lineasImpresas(page))
+    .toContain(
+      `Fecha: ${new Date().toLocaleDateString('es-ES', { day: '2-digit', month: '2-digit', year: 'numeric' })}`,
+    );
   // Nothing of the app prints.
-  expect(impreso).not.toContain('Ingresar datos en cuadros amarillos');
+  await expect
+    .poll(() => lineasImpresas(page))
+    .not.toContain('Ingresar datos en cuadros amarillos');
   await capturar(page, 'informe-moyers');
   await unaPagina(page, 'informe-moyers');
 
@@ -154,26 +163,29 @@ test('Tanaka: the report of the worksheet, with the half sum it came from', asyn
   await page.getByRole('button', { name: 'Continuar' }).tap();
   await escribir(page, 'Espacio disponible, maxilar, derecho', '24');
   await page.getByRole('button', { name: 'Compartir informe' }).tap();
-  expect(await impresiones(page)).toBe(1);
+  await expect.poll(() => impresiones(page)).toBe(1);
 
   await page.emulateMedia({ media: 'print' });
-  const impreso = (await page.locator('body').innerText()).split('\n').map((l) => l.trim());
-  expect(impreso).toEqual(
-    expect.arrayContaining([
-      `Nombres y apellidos: ${NOMBRE_MARCADO}`,
-      'Método: Tanaka y Johnston (mitad de la suma + 11 mm superior, + 10.5 mm inferior)',
-      '42\t41\t31\t32',
-      'Ancho\t5.5\t6\t5,5\t6',
-      'Mitad de la suma de los 4 incisivos inferiores: 11.5 mm',
-      'Predicción superior (+11 mm): 22.5 mm',
-      'Predicción inferior (+10.5 mm): 22.0 mm',
-      'Espacio requerido\t22.5\t22.5',
-      'Diferencia\t1.5\t—',
-      'Discrepancia\t—',
-      FUENTES,
-    ]),
-  );
-  expect(impreso.some((l) => l.startsWith('Fila de la tabla'))).toBe(false);
+  await expect
+    .poll(() => lineasImpresas(page))
+    .toEqual(
+      expect.arrayContaining([
+        `Nombres y apellidos: ${NOMBRE_MARCADO}`,
+        'Método: Tanaka y Johnston (mitad de la suma + 11 mm superior, + 10.5 mm inferior)',
+        '42\t41\t31\t32',
+        'Ancho\t5.5\t6\t5,5\t6',
+        'Mitad de la suma de los 4 incisivos inferiores: 11.5 mm',
+        'Predicción superior (+11 mm): 22.5 mm',
+        'Predicción inferior (+10.5 mm): 22.0 mm',
+        'Espacio requerido\t22.5\t22.5',
+        'Diferencia\t1.5\t—',
+        'Discrepancia\t—',
+        FUENTES,
+      ]),
+    );
+  await expect
+    .poll(async () => (await lineasImpresas(page)).some((l) => l.startsWith('Fila de la tabla')))
+    .toBe(false);
   // The name stayed text.
   await expect(page.locator('#informe-impreso img')).toHaveCount(0);
   await unaPagina(page, 'informe-tanaka');
@@ -202,22 +214,23 @@ test('Tanaka–Johnston prediction: Ctrl+P prints its one-page report, nothing c
     await unaPagina(page, `informe-prediccion-${ventana.width}`);
   }
   await page.emulateMedia({ media: 'print' });
-  const impreso = (await page.locator('body').innerText()).split('\n').map((l) => l.trim());
-  expect(impreso).toEqual(
-    expect.arrayContaining([
-      `Nombres y apellidos: ${NOMBRE}`,
-      'Sexo: Femenino',
-      'Método: Tanaka y Johnston (mitad de la suma + 11 mm superior, + 10.5 mm inferior)',
-      'Ancho\t5.6\t5.5\t5.6\t5.6',
-      'Mitad de la suma de los 4 incisivos inferiores: 11.149999999999999 mm',
-      'Comparación de métodos',
-      'Tanaka-Johnston (este análisis)\t22.2\t21.7',
-      FUENTES,
-      LUU,
-    ]),
-  );
+  await expect
+    .poll(() => lineasImpresas(page))
+    .toEqual(
+      expect.arrayContaining([
+        `Nombres y apellidos: ${NOMBRE}`,
+        'Sexo: Femenino',
+        'Método: Tanaka y Johnston (mitad de la suma + 11 mm superior, + 10.5 mm inferior)',
+        'Ancho\t5.6\t5.5\t5.6\t5.6',
+        'Mitad de la suma de los 4 incisivos inferiores: 11.149999999999999 mm',
+        'Comparación de métodos',
+        'Tanaka-Johnston (este análisis)\t22.2\t21.7',
+        FUENTES,
+        LUU,
+      ]),
+    );
   // Nothing of the app's page prints, so nothing of it is cut off at the page's edge.
-  expect(impreso).not.toContain('Continuar');
+  await expect.poll(() => lineasImpresas(page)).not.toContain('Continuar');
   // Every line of the report within the printed width: no text runs past the right margin.
   await page.setViewportSize({ width: 703, height: 943 });
   await expect(async () => {
@@ -248,7 +261,7 @@ test('any print after an edit prints the figures as they stand, the menu’s own
   }
   await escribir(page, 'Espacio disponible, maxilar, derecho', '23');
   await page.getByRole('button', { name: 'Compartir informe' }).tap();
-  expect(await impresiones(page)).toBe(1);
+  await expect.poll(() => impresiones(page)).toBe(1);
 
   // An edit after the button, then the browser's own print (page.pdf fires beforeprint).
   await escribir(page, 'Espacio disponible, maxilar, derecho', '5');
@@ -261,23 +274,24 @@ test('any print after an edit prints the figures as they stand, the menu’s own
     await page.emulateMedia({ media: 'screen' });
     return lineas;
   };
-  expect(await impreso()).toEqual(
-    expect.arrayContaining(['Espacio disponible\t235\t22', 'Diferencia\t—\t1.0']),
-  );
+  await expect
+    .poll(() => impreso())
+    .toEqual(expect.arrayContaining(['Espacio disponible\t235\t22', 'Diferencia\t—\t1.0']));
 
   // Without the button at all: a print of the page is still the report of the sheet as it is.
   await page.getByText('Ingresar datos en cuadros amarillos').tap();
   await expect(page.locator('#informe-impreso')).toHaveCount(0);
   await campo(page, 'Ancho mesiodistal del diente 32').fill('');
-  const lineas = await impreso();
-  expect(lineas).toEqual(
-    expect.arrayContaining([
-      'Anchos de incisivos incompletos o no válidos: sin predicción',
-      'Suma total de anteriores\t—',
-      'Diferencia\t—\t—',
-    ]),
-  );
-  expect(await impresiones(page)).toBe(1);
+  await expect
+    .poll(() => impreso())
+    .toEqual(
+      expect.arrayContaining([
+        'Anchos de incisivos incompletos o no válidos: sin predicción',
+        'Suma total de anteriores\t—',
+        'Diferencia\t—\t—',
+      ]),
+    );
+  await expect.poll(() => impresiones(page)).toBe(1);
 });
 
 // The longest name a report must still fit on one page with, spaces and accents included.
@@ -319,23 +333,26 @@ for (const { analisis, sexo, propio, filas, rango } of [
     }
     await page.getByRole('button', { name: 'Compartir informe' }).tap();
 
+    await expect.poll(() => impresiones(page)).toBe(1);
     await page.emulateMedia({ media: 'print' });
-    const impreso = (await page.locator('body').innerText())
-      .split('\n')
-      .map((l) => l.trim())
-      .filter((l) => l !== '');
+    const comparacion = async () => {
+      const impreso = (await lineasImpresas(page)).filter((l) => l !== '');
+      const desde = impreso.indexOf('Comparación de métodos');
+      return desde < 0 ? [] : impreso.slice(desde, desde + 8);
+    };
     const metodos = ['Moyers 75 %', 'Tanaka-Johnston', 'Tarazona 2015 (España)'];
-    const desde = impreso.indexOf('Comparación de métodos');
-    expect(impreso.slice(desde, desde + 8)).toEqual([
-      'Comparación de métodos',
-      `Espacio previsto por cuadrante (mm), ${sexo}`,
-      'Maxilar\tMandibula',
-      ...metodos.map((m, i) => `${m === propio ? `${m} (este análisis)` : m}${filas[i]}`),
-      `Rango entre métodos: ${rango}`,
-      'Moyers: percentil 75; Tanaka-Johnston y Tarazona: ecuaciones de regresión (valor medio). No es un intervalo de confianza.',
-    ]);
-    expect(impreso).toContain(FUENTES);
-    expect(impreso).toContain(LUU);
+    await expect
+      .poll(comparacion)
+      .toEqual([
+        'Comparación de métodos',
+        `Espacio previsto por cuadrante (mm), ${sexo}`,
+        'Maxilar\tMandibula',
+        ...metodos.map((m, i) => `${m === propio ? `${m} (este análisis)` : m}${filas[i]}`),
+        `Rango entre métodos: ${rango}`,
+        'Moyers: percentil 75; Tanaka-Johnston y Tarazona: ecuaciones de regresión (valor medio). No es un intervalo de confianza.',
+      ]);
+    await expect.poll(() => lineasImpresas(page)).toContain(FUENTES);
+    await expect.poll(() => lineasImpresas(page)).toContain(LUU);
     // The window of a Letter page inside its margins: what does not fit is cut off here.
     await page.setViewportSize({ width: 703, height: 943 });
     await capturar(page, `informe-comparacion-${propio.split(' ')[0]!.toLowerCase()}`);

@@ -23,31 +23,34 @@ test.describe('home screen, portrait', () => {
     await page.goto('/');
     await appLista(page);
     await expect(titulo(page)).toBeVisible();
-    expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * (await anchoVentana(page)), 1);
+    await expect
+      .poll(() => tamanoLetra(titulo(page)))
+      .toBeCloseTo(0.08 * (await anchoVentana(page)), 1);
     await expect(page).toHaveTitle('Análisis de espacio en Dentición Mixta');
-    expect(await page.getAttribute('html', 'lang')).toBe('es');
+    await expect.poll(() => page.getAttribute('html', 'lang')).toBe('es');
     await expect(page.getByRole('button', { name: 'Análisis de Moyers' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Análisis de Tanaka - Johnston' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Referencia' })).toBeVisible();
     await expect(page.getByText('Desarrollado por', { exact: false })).toBeVisible();
 
     // Both pictures have loaded and are drawn at their sizes: the cover 0.25 H, the logo 0.06 W.
-    const alturas = await page.locator('img').evaluateAll((imagenes) =>
-      imagenes.map((img) => {
-        const i = img as HTMLImageElement;
-        return {
-          cargada: i.complete && i.naturalWidth > 0,
-          alto: i.getBoundingClientRect().height,
-        };
-      }),
-    );
-    expect(alturas).toEqual([
+    const alturas = () =>
+      page.locator('img').evaluateAll((imagenes) =>
+        imagenes.map((img) => {
+          const i = img as HTMLImageElement;
+          return {
+            cargada: i.complete && i.naturalWidth > 0,
+            alto: i.getBoundingClientRect().height,
+          };
+        }),
+      );
+    await expect.poll(alturas).toEqual([
       { cargada: true, alto: expect.closeTo(0.25 * 844, 0) },
       { cargada: true, alto: expect.closeTo(0.06 * 390, 0) },
     ]);
 
     await page.mouse.wheel(0, 400);
-    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
     await capturar(page, 'inicio');
   });
 
@@ -92,7 +95,7 @@ test.describe('home screen, portrait', () => {
       expect(pestana.url()).toBe(REFERENCIA);
       await expect(pestana.getByText('Estudio de referencia')).toBeVisible();
       expect(pedidos).toEqual([{ referente: undefined }]);
-      expect(await pestana.evaluate(() => window.opener)).toBeNull();
+      await expect.poll(() => pestana.evaluate(() => window.opener)).toBeNull();
       await expect(titulo(page)).toBeVisible();
       await expect(page).toHaveURL('/');
       await expect(page.getByText('No se pudo abrir la referencia')).toHaveCount(0);
@@ -198,7 +201,7 @@ for (const ventana of [
     test('shows everything with no scrolling, the title at 0.08 of a half', async ({ page }) => {
       await page.goto('/');
       await appLista(page);
-      expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * W, 1);
+      await expect.poll(() => tamanoLetra(titulo(page))).toBeCloseTo(0.08 * W, 1);
       for (const pieza of [
         titulo(page),
         page.locator('img').first(),
@@ -208,13 +211,17 @@ for (const ventana of [
         await expect(pieza).toBeInViewport({ ratio: 1 });
       }
       // Beside: the cover in the left half, the link in the right.
-      const cubierta = (await page.locator('img').first().boundingBox())!;
-      const enlace = (await page.getByRole('link', { name: 'Referencia' }).boundingBox())!;
-      expect(cubierta.x + cubierta.width).toBeLessThanOrEqual(ventana.width / 2);
-      expect(enlace.x).toBeGreaterThanOrEqual(ventana.width / 2);
+      await expect(async () => {
+        const cubierta = (await page.locator('img').first().boundingBox())!;
+        const enlace = (await page.getByRole('link', { name: 'Referencia' }).boundingBox())!;
+        expect(cubierta.x + cubierta.width).toBeLessThanOrEqual(ventana.width / 2);
+        expect(enlace.x).toBeGreaterThanOrEqual(ventana.width / 2);
+      }).toPass();
       await page.mouse.move(ventana.width / 2, ventana.height / 2);
       await page.mouse.wheel(0, 400);
-      expect(await page.getByRole('main').evaluate((m) => m.firstElementChild!.scrollTop)).toBe(0);
+      await expect
+        .poll(() => page.getByRole('main').evaluate((m) => m.firstElementChild!.scrollTop))
+        .toBe(0);
       await capturar(page, `inicio-horizontal-${ventana.width}x${ventana.height}`);
     });
 
@@ -238,11 +245,13 @@ test('turning the phone lays the home screen out again at once', async ({ page }
   await page.setViewportSize({ width: 844, height: 390 });
   await page.goto('/');
   await appLista(page);
-  expect(await tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 422, 1);
+  await expect.poll(() => tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 422, 1);
 
   await page.setViewportSize({ width: 390, height: 844 });
   await expect.poll(() => tamanoLetra(titulo(page))).toBeCloseTo(0.08 * 390, 1);
-  const cubierta = (await page.locator('img').first().boundingBox())!;
-  const moyers = (await page.getByRole('button', { name: 'Análisis de Moyers' }).boundingBox())!;
-  expect(moyers.y).toBeGreaterThan(cubierta.y + cubierta.height);
+  await expect(async () => {
+    const cubierta = (await page.locator('img').first().boundingBox())!;
+    const moyers = (await page.getByRole('button', { name: 'Análisis de Moyers' }).boundingBox())!;
+    expect(moyers.y).toBeGreaterThan(cubierta.y + cubierta.height);
+  }).toPass();
 });

@@ -26,7 +26,9 @@ test.describe('a cell of five characters', () => {
       await celda.evaluate((el: HTMLInputElement, c) => el.setSelectionRange(c, c), cursor);
       await page.keyboard.insertText(pegado);
       await expect(celda).toHaveValue(queda);
-      expect(await celda.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(cursorFinal);
+      await expect
+        .poll(() => celda.evaluate((el: HTMLInputElement) => el.selectionStart))
+        .toBe(cursorFinal);
       // The worksheet reads what the cell shows.
       await expect(
         page.getByRole('status', { name: /^Suma incisivos 42 y 41: / }),

@@ -58,11 +58,13 @@ test('Moyers: from the home screen to a filled worksheet, away and back', async 
   await expect(campo(page, 'Espacio disponible, mandibula, izquierdo')).toBeFocused();
 
   // A label cell of flex 2 and two input cells: half of the 0.9 W block, then a quarter each.
-  const celda = await campo(page, 'Espacio disponible, maxilar, derecho').boundingBox();
-  expect(celda?.width).toBeCloseTo((0.9 * 390) / 4, 0);
-  expect(celda?.height).toBeCloseTo(0.045 * 844, 0);
-  const incisivo = await campo(page, 'Ancho mesiodistal del diente 31').boundingBox();
-  expect(incisivo?.width).toBeCloseTo((0.9 * 390) / 4, 0);
+  await expect(async () => {
+    const celda = await campo(page, 'Espacio disponible, maxilar, derecho').boundingBox();
+    expect(celda?.width).toBeCloseTo((0.9 * 390) / 4, 0);
+    expect(celda?.height).toBeCloseTo(0.045 * 844, 0);
+    const incisivo = await campo(page, 'Ancho mesiodistal del diente 31').boundingBox();
+    expect(incisivo?.width).toBeCloseTo((0.9 * 390) / 4, 0);
+  }).toPass();
 
   await campo(page, 'Espacio disponible, mandibula, izquierdo').blur();
   await page.evaluate(() => window.scrollTo(0, 0));

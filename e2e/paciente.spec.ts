@@ -73,7 +73,7 @@ for (const p of PANTALLAS) {
 
       await page.getByRole('button', { name: 'Calcular' }).tap();
       await expect(mensaje(page)).toBeVisible();
-      expect(await mensaje(page).textContent()).toBe(MENSAJE);
+      await expect.poll(() => mensaje(page).textContent()).toBe(MENSAJE);
       await expect(page).toHaveURL(p.ruta);
       await capturar(page, `paciente-${p.nombre}-aviso`);
 

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import { CPU } from './cpu';
+
 const raiz = path.resolve(__dirname, '..');
 export const PUERTO = Number(process.env.E2E_PORT ?? 8787);
 
@@ -18,7 +20,9 @@ export default defineConfig({
   retries: 0,
   ...(process.env.CI ? { workers: 4 } : {}),
   reporter: process.env.CI ? 'list' : 'line',
-  timeout: 60_000,
+  // With the CPU slowed down (E2E_CPU) every wait gets as many times longer.
+  timeout: 60_000 * CPU,
+  expect: { timeout: 5_000 * CPU, toPass: { timeout: 10_000 * CPU } },
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { hallazgos } from './auditoria';
-import { capturar } from './ayudas';
+import { capturar, leerQuieto } from './ayudas';
 import { expect, test } from './prueba';
 
 test.use({ serviceWorkers: 'block' });
@@ -128,12 +128,12 @@ for (const ventana of [
   }) => {
     await page.setViewportSize(ventana);
     await soloLaCopia(page);
-    const copia = await plano(page);
+    const copia = await leerQuieto(page, () => plano(page));
     await capturar(page, `portada-${ventana.width}x${ventana.height}`);
     await soloLaPrimera(page);
-    const primera = await plano(page);
+    const primera = await leerQuieto(page, () => plano(page));
     await laApp(page);
-    const app = await plano(page);
+    const app = await leerQuieto(page, () => plano(page));
     await capturar(page, `portada-app-${ventana.width}x${ventana.height}`);
 
     expect(Object.keys(copia).sort()).toEqual(Object.keys(app).sort());
@@ -152,14 +152,14 @@ test('the copy and the first home screen read as the app does, with nothing for 
 }) => {
   await soloLaCopia(page);
   const copia = await lectura(page);
-  expect(await hallazgos(page)).toEqual([]);
+  await expect.poll(() => hallazgos(page)).toEqual([]);
   await soloLaPrimera(page);
   const primera = await lectura(page);
-  expect(await hallazgos(page)).toEqual([]);
+  await expect.poll(() => hallazgos(page)).toEqual([]);
   await laApp(page);
-  expect(await hallazgos(page)).toEqual([]);
-  expect(copia).toBe(await lectura(page));
-  expect(primera).toBe(await lectura(page));
+  await expect.poll(() => hallazgos(page)).toEqual([]);
+  await expect.poll(() => lectura(page)).toBe(copia);
+  await expect.poll(() => lectura(page)).toBe(primera);
 });
 
 /**
@@ -203,7 +203,7 @@ test.describe('a tap before the app is up opens that analysis in the same page o
       await expect(page.getByRole('button', { name: 'Análisis de Moyers' })).toBeVisible();
       await page.goForward();
       await expect(page.getByRole('heading', { name: 'Análisis de Tanaka' })).toBeVisible();
-      expect(await marcada(page)).toBe(true);
+      await expect.poll(() => marcada(page)).toBe(true);
     });
   }
 

@@ -43,7 +43,7 @@ test('Forward after another sex: the other table, every measurement kept', async
   await page.getByRole('radio', { name: 'Femenino' }).tap();
   await page.goForward();
   await expect(page.getByText('Sexo: Femenino')).toBeVisible();
-  expect(await anchosVistos(page)).toEqual(Object.values(ANCHOS));
+  await expect.poll(() => anchosVistos(page)).toEqual(Object.values(ANCHOS));
   await expect(campo(page, 'Espacio disponible, maxilar, derecho')).toHaveValue('23');
   // Femenino at 22.0 mm: 21.0 upper.
   await comprobarValores(page, {
@@ -103,11 +103,11 @@ test('a second Calcular keeps the widths and the spaces; another name starts emp
   await page.goBack();
   await page.goBack();
   await calcular(page);
-  expect(await anchosVistos(page)).toEqual(Object.values(ANCHOS));
+  await expect.poll(() => anchosVistos(page)).toEqual(Object.values(ANCHOS));
   await comprobarValores(page, { 'Predicción superior': '22.0' });
   // Kept across a reload as well.
   await page.reload();
-  expect(await anchosVistos(page)).toEqual(Object.values(ANCHOS));
+  await expect.poll(() => anchosVistos(page)).toEqual(Object.values(ANCHOS));
   await calcular(page, 'Continuar');
   await expect(campo(page, 'Espacio disponible, maxilar, derecho')).toHaveValue('24');
   await comprobarValores(page, { 'Diferencia, maxilar, derecho': '2.0' });
@@ -116,7 +116,7 @@ test('a second Calcular keeps the widths and the spaces; another name starts emp
   await page.goBack();
   await page.getByRole('textbox', { name: 'Nombre', exact: true }).fill('Eva María');
   await calcular(page);
-  expect(await anchosVistos(page)).toEqual(['', '', '', '']);
+  await expect.poll(() => anchosVistos(page)).toEqual(['', '', '', '']);
   await comprobarValores(page, { 'Predicción superior': '—' });
 });
 

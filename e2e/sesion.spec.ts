@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { appLista, capturar } from './ayudas';
+import { appLista, capturar, leerQuieto } from './ayudas';
 import { RUTAS, campo, escribir, type Pantalla } from './hoja';
 import { expect, test } from './prueba';
 
@@ -36,7 +36,7 @@ type Vista = Awaited<ReturnType<typeof vista>>;
  */
 async function mostrar(page: Page, esperada: Vista) {
   await appLista(page);
-  await expect.poll(() => vista(page), { timeout: 5_000 }).toEqual(esperada);
+  await expect.poll(() => vista(page)).toEqual(esperada);
 }
 
 const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre }).tap();
@@ -47,7 +47,8 @@ const boton = (page: Page, nombre: string) => page.getByRole('button', { name: n
  */
 async function recorrer(page: Page, analisis: 'Moyers' | 'Tanaka'): Promise<Vista[]> {
   const vistas: Vista[] = [];
-  const anotar = async () => vistas.push(await vista(page));
+  // Each page as it stands once it has settled: what it must show again later.
+  const anotar = async () => vistas.push(await leerQuieto(page, () => vista(page)));
   await page.goto('/');
   await anotar();
   await boton(page, analisis === 'Moyers' ? 'Análisis de Moyers' : 'Análisis de Tanaka - Johnston');
@@ -169,8 +170,8 @@ test('the age warning stays in place after a reload', async ({ page }) => {
   await page.goto('/');
   await boton(page, 'Análisis de Moyers');
   await boton(page, 'Calcular');
-  const conAviso = await vista(page);
-  expect(conAviso.textos).toEqual(['Ingresar edad  ']);
+  await expect.poll(async () => (await vista(page)).textos).toEqual(['Ingresar edad  ']);
+  const conAviso = await leerQuieto(page, () => vista(page));
   await page.reload();
   await mostrar(page, conAviso);
 });
@@ -219,24 +220,28 @@ test.describe('a kept record that is no good', () => {
 
 test('nothing is kept outside sessionStorage', async ({ page }) => {
   await recorrer(page, 'Tanaka');
-  expect(
-    await page.evaluate(async () => ({
-      local: localStorage.length,
-      cookies: document.cookie,
-      bases: (await indexedDB.databases()).length,
-    })),
-  ).toEqual({ local: 0, cookies: '', bases: 0 });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => ({
+        local: localStorage.length,
+        cookies: document.cookie,
+        bases: (await indexedDB.databases()).length,
+      })),
+    )
+    .toEqual({ local: 0, cookies: '', bases: 0 });
 });
 
 test('a downward swipe at the top of the page does not reload it', async ({ page }) => {
   await page.goto('/');
-  expect(
-    await page.evaluate(() =>
-      [document.documentElement, document.body].map(
-        (el) => getComputedStyle(el).overscrollBehaviorY,
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [document.documentElement, document.body].map(
+          (el) => getComputedStyle(el).overscrollBehaviorY,
+        ),
       ),
-    ),
-  ).toEqual(['none', 'none']);
+    )
+    .toEqual(['none', 'none']);
 });
 
 // In the browser only the page on top is drawn: a covered page is rebuilt from the tab's records
@@ -280,7 +285,8 @@ test('a reload right after a keystroke keeps it, though the browser was never id
   await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('8');
   await boton(page, 'Calcular');
   await escribir(page, 'Ancho mesiodistal del diente 42', '5.5');
-  const escrita = await vista(page);
+  await expect(campo(page, 'Ancho mesiodistal del diente 42')).toHaveValue('5.5');
+  const escrita = await leerQuieto(page, () => vista(page));
   await page.reload();
   await mostrar(page, escrita);
 });
@@ -290,9 +296,9 @@ test('a valid Calcular clears the age warning of the form below', async ({ page 
   await boton(page, 'Análisis de Tanaka - Johnston');
   await boton(page, 'Calcular');
   await page.getByRole('textbox', { name: 'Edad', exact: true }).fill('8');
-  const conAviso = await vista(page);
   // Typing leaves the warning standing; only Calcular answers it.
-  expect(conAviso.textos).toEqual(['Ingresar edad  ']);
+  await expect.poll(async () => (await vista(page)).textos).toEqual(['Ingresar edad  ']);
+  const conAviso = await leerQuieto(page, () => vista(page));
   await boton(page, 'Calcular');
   await expect(page).toHaveURL(RUTAS.CalculoTanaka);
   await page.goBack();

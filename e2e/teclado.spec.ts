@@ -29,28 +29,29 @@ const control = (page: Page, rol: Rol, nombre: string) =>
  * drawn and lie whole inside every box that clips, so that none of it is cut away.
  */
 async function comprobarAnillo(elemento: Locator) {
-  const fallo = await elemento.evaluate((el) => {
-    const estilo = getComputedStyle(el);
-    if (estilo.outlineStyle === 'none' || parseFloat(estilo.outlineWidth) < 2) {
-      return `no ring: ${estilo.outlineStyle} ${estilo.outlineWidth}`;
-    }
-    const fuera = parseFloat(estilo.outlineWidth) + parseFloat(estilo.outlineOffset);
-    const r = el.getBoundingClientRect();
-    for (let padre = el.parentElement; padre; padre = padre.parentElement) {
-      if (getComputedStyle(padre).overflow === 'visible') continue;
-      const p = padre.getBoundingClientRect();
-      if (
-        r.left - fuera < p.left ||
-        r.top - fuera < p.top ||
-        r.right + fuera > p.right ||
-        r.bottom + fuera > p.bottom
-      ) {
-        return `ring cut by ${padre.outerHTML.slice(0, 80)}`;
+  const fallo = () =>
+    elemento.evaluate((el) => {
+      const estilo = getComputedStyle(el);
+      if (estilo.outlineStyle === 'none' || parseFloat(estilo.outlineWidth) < 2) {
+        return `no ring: ${estilo.outlineStyle} ${estilo.outlineWidth}`;
       }
-    }
-    return null;
-  });
-  expect(fallo).toBeNull();
+      const fuera = parseFloat(estilo.outlineWidth) + parseFloat(estilo.outlineOffset);
+      const r = el.getBoundingClientRect();
+      for (let padre = el.parentElement; padre; padre = padre.parentElement) {
+        if (getComputedStyle(padre).overflow === 'visible') continue;
+        const p = padre.getBoundingClientRect();
+        if (
+          r.left - fuera < p.left ||
+          r.top - fuera < p.top ||
+          r.right + fuera > p.right ||
+          r.bottom + fuera > p.bottom
+        ) {
+          return `ring cut by ${padre.outerHTML.slice(0, 80)}`;
+        }
+      }
+      return null;
+    });
+  await expect.poll(fallo).toBeNull();
 }
 
 /** Moves the focus with Tab (or Shift+Tab) and checks where it lands. */

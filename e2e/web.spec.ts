@@ -71,7 +71,7 @@ test('both analyses run with no policy violation and no request to another origi
   await caminoMoyers(page);
   await page.goto('/');
   await caminoTanaka(page);
-  expect(await violaciones()).toEqual([]);
+  await expect.poll(() => violaciones()).toEqual([]);
   expect(ajenas).toEqual([]);
 });
 
