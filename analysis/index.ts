@@ -16,13 +16,16 @@ export { cuerpoInforme, ESTILO_INFORME, informeHtml, type DatosInforme } from '.
 export { datosInformeMoyers, datosInformePrediccion, datosInformeTanaka } from './datosInforme';
 export {
   BalanceArcada,
+  DIENTES,
   leerEdad,
+  porDiente,
   /** @public */
   leerNumero,
   /** @public */
   textoNumero,
   type CeldaDisponible,
   type DatosPaciente,
+  /** @internal the screens' tests name the teeth by it */
   type Diente,
   type Sexo,
   type TextoCelda,
@@ -52,3 +55,15 @@ export {
 } from './comparacion';
 export { LEYENDA_SIGNO, lineaDiscrepancia, lineaDisponibles } from './lecturas';
 export { AVISO_EDAD, edadPocoHabitual } from './pacientes';
+export {
+  BANDAS_ARCADAS,
+  FILAS_ARCADA,
+  LADOS,
+  MITAD_SUMA,
+  NOMBRES_ARCADAS,
+  PREDICCION_INFERIOR,
+  PREDICCION_SUPERIOR,
+  ROTULOS_PACIENTE,
+  SUMA_ANTERIORES,
+  SUMA_INCISIVOS,
+} from './rotulos';
