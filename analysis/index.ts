@@ -55,15 +55,4 @@ export {
 } from './comparacion';
 export { LEYENDA_SIGNO, lineaDiscrepancia, lineaDisponibles } from './lecturas';
 export { AVISO_EDAD, edadPocoHabitual } from './pacientes';
-export {
-  BANDAS_ARCADAS,
-  FILAS_ARCADA,
-  LADOS,
-  MITAD_SUMA,
-  NOMBRES_ARCADAS,
-  PREDICCION_INFERIOR,
-  PREDICCION_SUPERIOR,
-  ROTULOS_PACIENTE,
-  SUMA_ANTERIORES,
-  SUMA_INCISIVOS,
-} from './rotulos';
+export * from './rotulos';
