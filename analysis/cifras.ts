@@ -9,6 +9,7 @@ import {
   type Disponibles,
 } from './usables';
 import {
+  porDiente,
   textoNumero,
   textoUnDecimal,
   type BalanceArcada,
@@ -112,12 +113,7 @@ export function textoSostenido(valor: number, sostenido: boolean): string {
 
 /** The width texts of a state that holds the four incisor cells. */
 export function anchosDe(hoja: { readonly [D in Diente as `celda${D}`]: TextoCelda }): Anchos {
-  return {
-    42: hoja.celda42.texto,
-    41: hoja.celda41.texto,
-    31: hoja.celda31.texto,
-    32: hoja.celda32.texto,
-  };
+  return porDiente((d) => hoja[`celda${d}`].texto);
 }
 
 /** The available-space texts of a worksheet state. */

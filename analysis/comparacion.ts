@@ -11,7 +11,7 @@ import {
 } from './decimales';
 import { consultarTablaMoyers } from './moyers';
 import { anchosCompletos, type Anchos } from './usables';
-import { textoUnDecimal, type Diente, type Sexo, type TextoCelda } from './valores';
+import { DIENTES, textoUnDecimal, type Diente, type Sexo, type TextoCelda } from './valores';
 
 // Every prediction method for the same four incisor widths, side by side. Each method is off by
 // up to some 2 mm for a given population, more than anything the worksheets round away, so the
@@ -24,8 +24,6 @@ export type Metodo = (typeof METODOS)[number];
 
 /** The two arches, upper first. */
 export const ARCADAS = ['maxilar', 'mandibula'] as const;
-
-const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
 
 type Arcada = (typeof ARCADAS)[number];
 

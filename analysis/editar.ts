@@ -1,7 +1,7 @@
 import type { _CalculoMoyersState } from './calculoMoyers';
 import type { _CalculoTanakaState } from './calculoTanaka';
 import type { _CalculoTanaka2State } from './calculoTanaka2';
-import { destinoDisponible, type CeldaDisponible, type Diente } from './valores';
+import { DIENTES, destinoDisponible, type CeldaDisponible, type Diente } from './valores';
 
 // Driving a worksheet state. A state never writes its text holders: whoever drives it does,
 // the holder first, then the cell's change handler with the same text. `editar` is that
@@ -24,14 +24,12 @@ export type CeldaDe<E extends EstadoHoja> =
   | ([E] extends [ConIncisivos] ? CeldaIncisivo : never)
   | ([E] extends [ConDisponibles] ? CeldaDisponible : never);
 
-const DIENTES: Readonly<Record<CeldaIncisivo, Diente>> = {
-  celda42: 42,
-  celda41: 41,
-  celda31: 31,
-  celda32: 32,
-};
+/** The tooth of each incisor cell. */
+const DIENTE_DE = Object.fromEntries(DIENTES.map((d) => [`celda${d}`, d])) as Readonly<
+  Record<CeldaIncisivo, Diente>
+>;
 
-const esIncisivo = (celda: string): celda is CeldaIncisivo => Object.hasOwn(DIENTES, celda);
+const esIncisivo = (celda: string): celda is CeldaIncisivo => Object.hasOwn(DIENTE_DE, celda);
 const esDisponible = (celda: string): celda is CeldaDisponible =>
   Object.hasOwn(destinoDisponible, celda);
 
@@ -52,7 +50,7 @@ export function editar(
   if (esIncisivo(celda)) {
     if ('cambiarIncisivo' in estado) {
       estado[celda].texto = texto;
-      estado.cambiarIncisivo(DIENTES[celda], texto);
+      estado.cambiarIncisivo(DIENTE_DE[celda], texto);
     }
   } else if ('cambiarDisponible' in estado) {
     estado[celda].texto = texto;

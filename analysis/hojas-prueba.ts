@@ -2,7 +2,7 @@ import { _CalculoMoyersState } from './calculoMoyers';
 import { _CalculoTanakaState } from './calculoTanaka';
 import { _CalculoTanaka2State } from './calculoTanaka2';
 import type { CeldaDe, EstadoHoja } from './editar';
-import type { DatosPaciente } from './valores';
+import { DIENTES, type DatosPaciente } from './valores';
 
 // The three worksheet kinds for the tests that drive every one of them alike.
 
@@ -13,7 +13,7 @@ export type HojaPrueba<E extends EstadoHoja> = {
   celdas: readonly CeldaDe<E>[];
 };
 
-const INCISIVOS = ['celda42', 'celda41', 'celda31', 'celda32'] as const;
+const INCISIVOS = DIENTES.map((d) => `celda${d}` as const);
 const DISPONIBLES = [
   'celdaMaxilarDerecho',
   'celdaMaxilarIzquierdo',

@@ -16,13 +16,16 @@ export { cuerpoInforme, ESTILO_INFORME, informeHtml, type DatosInforme } from '.
 export { datosInformeMoyers, datosInformePrediccion, datosInformeTanaka } from './datosInforme';
 export {
   BalanceArcada,
+  DIENTES,
   leerEdad,
+  porDiente,
   /** @public */
   leerNumero,
   /** @public */
   textoNumero,
   type CeldaDisponible,
   type DatosPaciente,
+  /** @internal the screens' tests name the teeth by it */
   type Diente,
   type Sexo,
   type TextoCelda,
@@ -52,3 +55,4 @@ export {
 } from './comparacion';
 export { LEYENDA_SIGNO, lineaDiscrepancia, lineaDisponibles } from './lecturas';
 export { AVISO_EDAD, edadPocoHabitual } from './pacientes';
+export * from './rotulos';

@@ -10,7 +10,19 @@ import {
 } from './comparacion';
 import { LEYENDA_SIGNO } from './lecturas';
 import { nombreInforme } from './pacientes';
-import type { DatosPaciente, Diente } from './valores';
+import {
+  BANDAS_ARCADAS,
+  FILAS_ARCADA,
+  LADOS,
+  MITAD_SUMA,
+  NOMBRES_ARCADAS,
+  PREDICCION_INFERIOR,
+  PREDICCION_SUPERIOR,
+  ROTULOS_PACIENTE,
+  SUMA_ANTERIORES,
+  SUMA_INCISIVOS,
+} from './rotulos';
+import { DIENTES, type DatosPaciente, type Diente } from './valores';
 
 // The one-page report of a worksheet, as an HTML document: printed by the browser on the web,
 // turned into a PDF on the phones. It is built from the very texts the worksheet shows.
@@ -138,23 +150,21 @@ function tablaArcada(
       <thead>
         <tr>
           <td></td>
-          <th scope="col">Derecho</th>
-          <th scope="col">Izquierdo</th>
+          <th scope="col">${LADOS.derecho}</th>
+          <th scope="col">${LADOS.izquierdo}</th>
         </tr>
       </thead>
       <tbody>
-        ${fila('Espacio disponible', disponible)} ${fila('Espacio requerido', requerido)}
-        ${fila('Diferencia', diferencia)}
+        ${fila(FILAS_ARCADA.disponible, disponible)} ${fila(FILAS_ARCADA.requerido, requerido)}
+        ${fila(FILAS_ARCADA.diferencia, diferencia)}
         <tr class="total">
-          <th scope="row">Discrepancia</th>
+          <th scope="row">${FILAS_ARCADA.discrepancia}</th>
           <td colspan="2">${discrepancia}</td>
         </tr>
       </tbody>
     </table>
     ${lineas.map((linea) => html`<p class="lectura">${linea}</p>`)}`;
 }
-
-const DIENTES = [42, 41, 31, 32] as const;
 
 /** The widths as typed under their tooth numbers, and the rows a method adds under them. */
 function tablaIncisivos(anchos: Readonly<Record<Diente, string>>, filas: Html | '') {
@@ -186,21 +196,21 @@ function seccionMetodo(calculo: MetodoInforme) {
   if (calculo.metodo === 'tanaka') {
     return html`<p class="metodo">${METODOS.tanaka.nombre}</p>
       ${fila} ${tablaIncisivos(calculo.anchos, '')}
-      <p>Mitad de la suma de los 4 incisivos inferiores: ${mm(calculo.mitadSuma)}</p>
-      <p>Predicción superior (+11 mm): ${mm(calculo.prediccionSuperior)}</p>
-      <p>Predicción inferior (+10.5 mm): ${mm(calculo.prediccionInferior)}</p>`;
+      <p>${MITAD_SUMA} de los 4 incisivos inferiores: ${mm(calculo.mitadSuma)}</p>
+      <p>${PREDICCION_SUPERIOR} (+11 mm): ${mm(calculo.prediccionSuperior)}</p>
+      <p>${PREDICCION_INFERIOR} (+10.5 mm): ${mm(calculo.prediccionInferior)}</p>`;
   }
   return html`<p class="metodo">${METODOS.moyers.nombre}</p>
     ${fila}
     ${tablaIncisivos(
       calculo.anchos,
       html`<tr>
-          <th scope="row">Suma incisivos</th>
+          <th scope="row">${SUMA_INCISIVOS}</th>
           <td colspan="2">${calculo.sumaDerechos}</td>
           <td colspan="2">${calculo.sumaIzquierdos}</td>
         </tr>
         <tr class="total">
-          <th scope="row">Suma total de anteriores</th>
+          <th scope="row">${SUMA_ANTERIORES}</th>
           <td colspan="4">${calculo.sumaAnteriores}</td>
         </tr>`,
     )}`;
@@ -216,8 +226,8 @@ function seccionComparacion(comparacion: Comparacion) {
       <thead>
         <tr>
           <td></td>
-          <th scope="col">Maxilar</th>
-          <th scope="col">Mandibula</th>
+          <th scope="col">${NOMBRES_ARCADAS.maxilar}</th>
+          <th scope="col">${NOMBRES_ARCADAS.mandibula}</th>
         </tr>
       </thead>
       <tbody>
@@ -280,9 +290,9 @@ export function cuerpoInforme({
     <h1>${TITULO_INFORME}</h1>
     <p class="fecha">Fecha: ${fechaInforme(fecha)}</p>
     <div class="paciente">
-      <p>${'Nombres y apellidos: ' + nombreInforme(paciente.nombre)}</p>
-      <p>${'Edad: ' + paciente.edad}</p>
-      <p>${'Sexo: ' + paciente.sexo}</p>
+      <p>${ROTULOS_PACIENTE.nombre + nombreInforme(paciente.nombre)}</p>
+      <p>${ROTULOS_PACIENTE.edad + paciente.edad}</p>
+      <p>${ROTULOS_PACIENTE.sexo + paciente.sexo}</p>
     </div>
     ${seccionMetodo(calculo)}
     ${
@@ -290,8 +300,8 @@ export function cuerpoInforme({
         ? ''
         : html`<p class="nota">${LEYENDA_SIGNO}</p>
             <div class="arcadas">
-              <div>${tablaArcada('MAXILAR', arcadas.maxilar)}</div>
-              <div>${tablaArcada('MANDIBULA', arcadas.mandibula)}</div>
+              <div>${tablaArcada(BANDAS_ARCADAS.maxilar, arcadas.maxilar)}</div>
+              <div>${tablaArcada(BANDAS_ARCADAS.mandibula, arcadas.mandibula)}</div>
             </div>
             <p class="nota">${NOTA_REDONDEO}</p>`
     }

@@ -1,4 +1,5 @@
 import { SIN_VALOR } from './cifras';
+import { NOMBRES_ARCADAS } from './rotulos';
 import { esValorNoValido } from './usables';
 
 // The figures of an arch table in words, for a reader who does not know which way the sign
@@ -7,9 +8,6 @@ import { esValorNoValido } from './usables';
 /** What the sign of a difference and a discrepancy means. */
 export const LEYENDA_SIGNO =
   'Diferencia = espacio disponible − espacio requerido; discrepancia = suma de las diferencias (negativa: falta espacio)';
-
-/** The arches' names as the worksheets' discrepancy rows write them. */
-const NOMBRES_ARCADAS = { maxilar: 'Maxilar', mandibula: 'Mandibula' } as const;
 
 export type NombreArcada = keyof typeof NOMBRES_ARCADAS;
 

@@ -1,5 +1,5 @@
 import { esNumeroLegible } from './textos';
-import { leerNumero, type CeldaDisponible, type Diente } from './valores';
+import { DIENTES, leerNumero, type CeldaDisponible, type Diente } from './valores';
 
 // Which typed texts a figure may be computed from. A worksheet shows a figure only when every
 // text it needs is usable; anything else is a dash, never a number made up from a blank cell
@@ -59,12 +59,7 @@ export type Anchos = Readonly<Record<Diente, string>>;
 
 /** Whether all four incisor widths are usable: the total and every prediction need them. */
 export function anchosCompletos(anchos: Anchos): boolean {
-  return (
-    esUsable(anchos[42], 'ancho') &&
-    esUsable(anchos[41], 'ancho') &&
-    esUsable(anchos[31], 'ancho') &&
-    esUsable(anchos[32], 'ancho')
-  );
+  return DIENTES.every((d) => esUsable(anchos[d], 'ancho'));
 }
 
 /** The line shown in place of the prediction's source while a width is missing or not usable. */

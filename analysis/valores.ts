@@ -27,6 +27,14 @@ export function nuevaCelda(): TextoCelda {
 /** A lower permanent incisor in two-digit FDI notation (ISO 3950). */
 export type Diente = 42 | 41 | 31 | 32;
 
+/** The four lower incisors, left to right as the worksheets and the report show them. */
+export const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
+
+/** A record with one entry per lower incisor, each made by `valor`. */
+export function porDiente<T>(valor: (diente: Diente) => T): Readonly<Record<Diente, T>> {
+  return Object.fromEntries(DIENTES.map((d) => [d, valor(d)])) as Record<Diente, T>;
+}
+
 /** The four available-space cells of a worksheet: one per arch and side. */
 export type CeldaDisponible =
   | 'celdaMaxilarDerecho'

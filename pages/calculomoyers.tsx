@@ -1,4 +1,6 @@
 import {
+  SUMA_ANTERIORES,
+  SUMA_INCISIVOS,
   _CalculoMoyersState,
   anchosDe,
   datosInformeMoyers,
@@ -80,29 +82,29 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
             <Espacio alto={0.01 * H} />
             <Banda texto="ANCHO MESIODISTAL" {...banda} />
             <FilasIncisivos {...celda} hoja={estado} alCambiar={alCambiar} />
-            <Banda texto="SUMA INCISIVOS" {...banda} />
+            <Banda texto={SUMA_INCISIVOS.toUpperCase()} {...banda} />
             <Fila>
               <CajaValor
                 {...valor}
                 fraccion={1 / 2}
                 leer={sumaDerechos}
                 hermanos={[sumaIzquierdos]}
-                nombre="Suma incisivos 42 y 41"
+                nombre={`${SUMA_INCISIVOS} 42 y 41`}
               />
               <CajaValor
                 {...valor}
                 fraccion={1 / 2}
                 leer={sumaIzquierdos}
                 hermanos={[sumaDerechos]}
-                nombre="Suma incisivos 31 y 32"
+                nombre={`${SUMA_INCISIVOS} 31 y 32`}
               />
             </Fila>
-            <Banda texto="SUMA TOTAL DE ANTERIORES" {...banda} />
+            <Banda texto={SUMA_ANTERIORES.toUpperCase()} {...banda} />
             <Fila>
               <CajaValor
                 {...valor}
                 leer={() => textoSostenido(estado.sumaAnteriores, sostenidas().prediccion)}
-                nombre="Suma total de anteriores"
+                nombre={SUMA_ANTERIORES}
               />
             </Fila>
             <LineaPrediccion

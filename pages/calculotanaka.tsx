@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
+  MITAD_SUMA,
+  PREDICCION_INFERIOR,
+  PREDICCION_SUPERIOR,
   _CalculoTanakaState,
   anchosCompletos,
   anchosDe,
@@ -108,7 +111,7 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
               {...banda}
               leer={() => mostrar(estado.mitadSuma)}
               suscribir={suscribir}
-              nombre="Mitad de la suma"
+              nombre={MITAD_SUMA}
             />
             {sumandos}
             <Fila>
@@ -116,13 +119,13 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
                 {...verde}
                 leer={superior}
                 hermanos={[inferior]}
-                nombre="Predicción superior"
+                nombre={PREDICCION_SUPERIOR}
               />
               <CajaValor
                 {...verde}
                 leer={inferior}
                 hermanos={[superior]}
-                nombre="Predicción inferior"
+                nombre={PREDICCION_INFERIOR}
               />
             </Fila>
           </View>

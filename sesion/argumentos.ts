@@ -1,6 +1,8 @@
 import {
+  DIENTES,
   LARGO_MAXIMO,
   anchosDe,
+  porDiente,
   leerEdad,
   type _CalculoTanakaState,
   type Anchos,
@@ -59,10 +61,9 @@ export function leerArgumentosFormulario(x: unknown): NonNullable<Pila['InicioMo
 /** The four width texts as the prediction screen hands them over, or null. */
 function leerAnchos(x: unknown): Anchos | null {
   if (!esRegistro(x)) return null;
-  const { 42: a, 41: b, 31: c, 32: d } = x;
-  const textos = [a, b, c, d];
-  if (!textos.every((t) => typeof t === 'string' && t.length <= LARGO_MAXIMO)) return null;
-  return { 42: a as string, 41: b as string, 31: c as string, 32: d as string };
+  const anchos = porDiente((d) => x[d]);
+  const legible = (t: unknown): t is string => typeof t === 'string' && t.length <= LARGO_MAXIMO;
+  return DIENTES.every((d) => legible(anchos[d])) ? (anchos as Anchos) : null;
 }
 
 /**

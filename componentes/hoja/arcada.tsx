@@ -2,6 +2,10 @@ import { memo, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import {
+  BANDAS_ARCADAS,
+  FILAS_ARCADA,
+  LADOS,
+  NOMBRES_ARCADAS,
   textoCifra,
   type BalanceArcada,
   type CeldaDisponible,
@@ -26,14 +30,14 @@ type HojaArcadas = { readonly maxilar: BalanceArcada; readonly mandibula: Balanc
 
 const ARCADAS = {
   maxilar: {
-    banda: 'MAXILAR',
-    titulo: 'Maxilar',
+    banda: BANDAS_ARCADAS.maxilar,
+    titulo: NOMBRES_ARCADAS.maxilar,
     derecha: 'celdaMaxilarDerecho',
     izquierda: 'celdaMaxilarIzquierdo',
   },
   mandibula: {
-    banda: 'MANDIBULA',
-    titulo: 'Mandibula',
+    banda: BANDAS_ARCADAS.mandibula,
+    titulo: NOMBRES_ARCADAS.mandibula,
     derecha: 'celdaMandibulaDerecho',
     izquierda: 'celdaMandibulaIzquierdo',
   },
@@ -50,10 +54,10 @@ type Contenido = string | { leer: () => string; nombre: string };
  * arch names. Texts of one kind are drawn at one size (see `ajustarJuntos`).
  */
 const HERMANOS: Readonly<Record<string, readonly string[]>> = {
-  Derecho: ['Izquierdo'],
-  Izquierdo: ['Derecho'],
-  Maxilar: ['Mandibula'],
-  Mandibula: ['Maxilar'],
+  [LADOS.derecho]: [LADOS.izquierdo],
+  [LADOS.izquierdo]: [LADOS.derecho],
+  [NOMBRES_ARCADAS.maxilar]: [NOMBRES_ARCADAS.mandibula],
+  [NOMBRES_ARCADAS.mandibula]: [NOMBRES_ARCADAS.maxilar],
 };
 
 /**
@@ -169,15 +173,15 @@ function FilasArcada({
         {...fila}
         colorFondo={melocoton}
         rotulo=""
-        derecha="Derecho"
+        derecha={LADOS.derecho}
         pesoDerecha="600"
-        izquierda="Izquierdo"
+        izquierda={LADOS.izquierdo}
         pesoIzquierda="600"
       />
       <Fila>
         <CajaTexto
           colorFondo={melocotonPalido}
-          texto="Espacio disponible"
+          texto={FILAS_ARCADA.disponible}
           peso="600"
           proporcion={2}
           datosPantalla={datosPantalla}
@@ -204,14 +208,14 @@ function FilasArcada({
       <FilaArcada
         {...fila}
         colorFondo={melocoton}
-        rotulo="Espacio requerido"
+        rotulo={FILAS_ARCADA.requerido}
         derecha={valores.requeridoDerecho}
         izquierda={valores.requeridoIzquierdo}
       />
       <FilaArcada
         {...fila}
         colorFondo={melocotonPalido}
-        rotulo="Diferencia"
+        rotulo={FILAS_ARCADA.diferencia}
         colorRotulo={colores.rojo}
         derecha={valores.diferenciaDerecha}
         izquierda={valores.diferenciaIzquierda}
@@ -219,7 +223,7 @@ function FilasArcada({
       <FilaArcada
         {...fila}
         colorFondo={salmon}
-        rotulo="Discrepancia"
+        rotulo={FILAS_ARCADA.discrepancia}
         derecha={titulo}
         pesoDerecha="600"
         izquierda={valores.discrepancia}

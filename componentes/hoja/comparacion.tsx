@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   ARCADAS,
+  NOMBRES_ARCADAS,
   NOTA_COMPARACION,
   NOTA_ERROR_METODOS,
   TITULO_COMPARACION,
@@ -28,9 +29,6 @@ type PropsComparacion = {
   suscribir: Suscripcion;
   datosPantalla: DatosPantalla;
 };
-
-/** Column headings, in the order of `ARCADAS`. */
-const COLUMNAS = { maxilar: 'Maxilar', mandibula: 'Mandibula' } as const;
 
 /**
  * The comparison table (its range line and notes: `NotasComparacion`). Built once per screen
@@ -73,9 +71,11 @@ export function ComparacionMetodos({ leer, suscribir, datosPantalla }: PropsComp
             <CajaTexto
               key={arcada}
               {...encabezado}
-              texto={COLUMNAS[arcada]}
+              texto={NOMBRES_ARCADAS[arcada]}
               // Both column headings at one size, as in the arch tables.
-              hermanos={ARCADAS.filter((otra) => otra !== arcada).map((otra) => COLUMNAS[otra])}
+              hermanos={ARCADAS.filter((otra) => otra !== arcada).map(
+                (otra) => NOMBRES_ARCADAS[otra],
+              )}
               fraccion={1 / 4}
               rol="columnheader"
             />

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import type { CeldaIncisivo, DatosPaciente, Diente, TextoCelda } from '../../analysis';
+import {
+  DIENTES,
+  ROTULOS_PACIENTE,
+  type CeldaIncisivo,
+  type DatosPaciente,
+  type TextoCelda,
+} from '../../analysis';
 import { colores } from '../../tema';
 import { BarraSuperior } from '../barra';
 import { CajaTexto, CajaTextoForm, TextoValor, type Suscripcion, type Valor } from '../celdas';
@@ -17,9 +23,6 @@ import { Texto, estiloTexto } from '../texto-tema';
 // Parts shared by the worksheet screens: their page frame, the patient lines, the legend,
 // the bands and the incisor rows. The arch tables are in arcada.tsx, the page's state and its
 // tree in andamio.tsx.
-
-/** The lower incisors, left to right as the worksheets show them. */
-const DIENTES = [42, 41, 31, 32] as const satisfies readonly Diente[];
 
 /**
  * Top bar, then a scrolling body holding the sheet's block: `arriba`, then its two parts,
@@ -161,9 +164,9 @@ export function LineasPaciente({
   const estilo = [styles.paciente, { fontSize: 0.04 * W }];
   return (
     <>
-      <Texto style={estilo}>{'Nombres y apellidos: ' + datos.nombre}</Texto>
-      <Texto style={estilo}>{'Edad: ' + datos.edad}</Texto>
-      <Texto style={estilo}>{'Sexo: ' + datos.sexo}</Texto>
+      <Texto style={estilo}>{ROTULOS_PACIENTE.nombre + datos.nombre}</Texto>
+      <Texto style={estilo}>{ROTULOS_PACIENTE.edad + datos.edad}</Texto>
+      <Texto style={estilo}>{ROTULOS_PACIENTE.sexo + datos.sexo}</Texto>
     </>
   );
 }
