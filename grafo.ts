@@ -56,6 +56,7 @@ export const GRAFO = {
     debajo: 'InicioTanaka',
   },
   CalculoTanaka2: { adelante: [], atras: 'saca', debajo: 'CalculoTanaka' },
+  Pacientes: { adelante: [], atras: { empuja: 'Inicio', con: 'nada' }, debajo: null },
 } as const satisfies Record<Pantalla, Nodo>;
 
 /** The worksheets: the screens opened from a page below. */

@@ -23,6 +23,7 @@ export type Pila = {
         mitadSuma: number;
       }
     | undefined;
+  Pacientes: undefined;
 };
 
 /** What a worksheet hands over with its patient: its edits, and those of the Hoja it opened. */

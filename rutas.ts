@@ -17,6 +17,7 @@ export const RUTAS = {
   CalculoMoyers: { direccion: '/moyers/calculo', titulo: 'Análisis de Moyers · Hoja de cálculo' },
   CalculoTanaka: { direccion: '/tanaka/calculo', titulo: 'Tanaka-Johnston · Predicción' },
   CalculoTanaka2: { direccion: '/tanaka/calculadora', titulo: 'Tanaka-Johnston · Hoja' },
+  Pacientes: { direccion: '/pacientes', titulo: 'Pacientes guardados' },
 } as const satisfies Record<keyof Pila, { direccion: `/${string}`; titulo: string }>;
 
 export type Pantalla = keyof typeof RUTAS;

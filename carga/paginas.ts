@@ -6,6 +6,7 @@ import { CalculoTanaka } from '../pages/calculotanaka';
 import { Inicio } from '../pages/inicio';
 import { InicioMoyers } from '../pages/iniciomoyers';
 import { InicioTanaka } from '../pages/iniciotanaka';
+import { Pacientes } from '../pages/pacientes';
 import { CalculoTanaka2 } from '../pages/tanakacalculadora';
 
 // The page each screen draws. In the browser the home screen's comes in the first bundle, which
@@ -18,4 +19,5 @@ export const PAGINAS: { [N in keyof Pila]: ComponentType<PropsPagina<N>> } = {
   CalculoMoyers,
   CalculoTanaka,
   CalculoTanaka2,
+  Pacientes,
 };

@@ -31,6 +31,7 @@ const PANTALLAS: Record<
   Inicio: { orden: ['Análisis de Moyers', 'Análisis de Tanaka - Johnston', 'Referencia'] },
   InicioMoyers: { orden: PACIENTE, paciente: true },
   InicioTanaka: { orden: PACIENTE, paciente: true },
+  Pacientes: { orden: ['Volver'] },
   CalculoMoyers: {
     orden: ['Volver', 'Compartir informe', ...CELDAS_INCISIVOS, ...CELDAS_DISPONIBLES],
     celdas: [...ANCHOS, ...DISPONIBLES],

@@ -31,6 +31,7 @@ const DESTINO: Record<Pantalla, string> = {
   CalculoMoyers: INICIO,
   CalculoTanaka: INICIO,
   CalculoTanaka2: INICIO,
+  Pacientes: 'Pacientes guardados',
 };
 
 const OTRAS = [

@@ -13,6 +13,7 @@ const TITULOS: Record<Pantalla, string> = {
   InicioTanaka: 'Tanaka-Johnston · Datos del paciente',
   CalculoTanaka: 'Tanaka-Johnston · Predicción',
   CalculoTanaka2: 'Tanaka-Johnston · Hoja',
+  Pacientes: 'Pacientes guardados',
 };
 
 for (const [pantalla, titulo] of Object.entries(TITULOS) as [Pantalla, string][]) {

@@ -126,7 +126,7 @@ export function esNavegacion(x: unknown): x is Navegacion {
   );
 }
 
-const esEdiciones = (x: unknown): x is Ediciones =>
+export const esEdiciones = (x: unknown): x is Ediciones =>
   esRegistro(x) &&
   esRegistro(x.textos) &&
   Object.values(x.textos).every((t) => esTexto(t) && t.length <= LARGO_MAXIMO) &&
