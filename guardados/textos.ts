@@ -26,3 +26,24 @@ export const DONDE_TELEFONO = 'Guardado solo en este dispositivo.';
 
 export const BUSCAR_PACIENTE = 'Buscar paciente';
 export const BORRAR_TODOS = 'Borrar todos';
+
+// The list screen.
+export const SIN_PACIENTES = 'No hay pacientes guardados.';
+export const SIN_COINCIDENCIAS = 'Ningún paciente coincide con la búsqueda.';
+export const SIN_NOMBRE = 'Sin nombre';
+export const HISTORIA = 'N.º de historia clínica';
+export const OBSERVACIONES = 'Observaciones';
+export const editarDatosDe = (nombre: string) => `Editar datos de ${nombre}`;
+export const borrarA = (nombre: string) => `Borrar ${nombre}`;
+export const preguntaBorrar = (nombre: string) => `¿Borrar el análisis de ${nombre}?`;
+export const PREGUNTA_BORRAR_TODOS = '¿Borrar todos los pacientes guardados?';
+export const PACIENTE_BORRADO = 'Paciente borrado';
+export const DESHACER = 'Deshacer';
+export const CANCELAR = 'Cancelar';
+export const BORRAR = 'Borrar';
+export const GUARDAR = 'Guardar';
+/** A damaged record is left out of the list, and said so. */
+export const danados = (n: number) =>
+  n === 1
+    ? 'Un paciente guardado está dañado y no se puede mostrar.'
+    : `${n} pacientes guardados están dañados y no se pueden mostrar.`;
