@@ -27,8 +27,12 @@ export class FalloGuardado extends Error {
   }
 }
 
-/** Hears of a change of the saved patients, made here or in another tab. */
-export type Oyente = () => void;
+/**
+ * Hears of a change of the saved patients, made here or in another tab (`datos`), or that a
+ * newer build has upgraded the database (`version`): this store is then closed, every call
+ * fails with `FalloGuardado('version')` and the page must say so.
+ */
+export type Oyente = (cambio: 'datos' | 'version') => void;
 
 export interface AlmacenPacientes {
   /** Every record's id, the last changed first. */

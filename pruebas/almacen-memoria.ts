@@ -15,7 +15,7 @@ export type AlmacenDePrueba = AlmacenPacientes & {
 
 export function almacenEnMemoria(inicial: readonly Guardado[] = []): AlmacenDePrueba {
   const datos = new Map(inicial.map((g) => [g.id, g]));
-  const oyentes = new Set<() => void>();
+  const oyentes = new Set<(cambio: 'datos' | 'version') => void>();
   let falla = false;
   let reloj = Date.parse('2027-01-02T10:00:00.000Z');
   const ahora = () => new Date((reloj += 1000)).toISOString();
@@ -23,7 +23,7 @@ export function almacenEnMemoria(inicial: readonly Guardado[] = []): AlmacenDePr
     [...datos.values()].sort(
       (a, b) => b.cambiado.localeCompare(a.cambiado) || b.id.localeCompare(a.id),
     );
-  const avisar = () => oyentes.forEach((o) => o());
+  const avisar = () => oyentes.forEach((o) => o('datos'));
   const escribir = (g: Guardado) => {
     if (falla) throw new FalloGuardado('almacenamiento');
     datos.set(g.id, g);
