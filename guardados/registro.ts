@@ -41,51 +41,92 @@ export const LARGO_NOMBRE = 200;
 
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+/** Most cells a sheet's edits can name, and the longest name of one. */
+const CELDAS_MAXIMAS = 32;
+const LARGO_CELDA = 64;
 
 const esFecha = (x: unknown): x is string =>
   typeof x === 'string' && ISO.test(x) && !Number.isNaN(Date.parse(x));
-const esTextoHasta = (x: unknown, largo: number): x is string =>
-  typeof x === 'string' && x.length <= largo;
+const esTextoHasta = (largo: number) => (x: unknown) => typeof x === 'string' && x.length <= largo;
+const esEdicionesAcotadas = (x: unknown): x is Ediciones =>
+  esEdiciones(x) &&
+  Object.keys(x.textos).length <= CELDAS_MAXIMAS &&
+  Object.keys(x.textos).every((celda) => celda.length <= LARGO_CELDA);
 
-function esPaciente(x: unknown): x is DatosPaciente {
-  return (
-    esRegistro(x) &&
-    esTextoHasta(x.nombre, LARGO_NOMBRE) &&
-    typeof x.edad === 'number' &&
-    Number.isInteger(x.edad) &&
-    x.edad >= 0 &&
-    x.edad <= 99 &&
-    esSexo(x.sexo)
-  );
-}
+type Campo = {
+  /** The field's value in a record. */
+  leer: (x: Record<string, unknown>) => unknown;
+  valido: (valor: unknown, x: Record<string, unknown>) => boolean;
+  /** What a record with a bad value there "tiene", in the words a user reads. */
+  motivo: string;
+};
 
-/** Whether a value is a record's content as this build writes it. */
-export function esContenido(x: unknown): x is Contenido {
-  return (
-    esRegistro(x) &&
-    esPaciente(x.paciente) &&
-    (x.metodo === 'moyers' || x.metodo === 'tanaka') &&
-    esEdiciones(x.ediciones) &&
-    (x.hoja === null || (x.metodo === 'tanaka' && esEdiciones(x.hoja))) &&
-    esTextoHasta(x.historia, LARGO_HISTORIA) &&
-    esTextoHasta(x.observaciones, LARGO_OBSERVACIONES)
-  );
+const paciente = (x: Record<string, unknown>) => (esRegistro(x.paciente) ? x.paciente : {});
+
+/** Every field of a record, its check and what a bad value is called: one table, two uses. */
+const CAMPOS: readonly Campo[] = [
+  {
+    leer: (x) => x.id,
+    valido: (v) => typeof v === 'string' && UUID.test(v),
+    motivo: 'un identificador no válido',
+  },
+  {
+    leer: (x) => x.revision,
+    valido: (v) => typeof v === 'number' && Number.isSafeInteger(v) && v >= 1,
+    motivo: 'una revisión no válida',
+  },
+  { leer: (x) => x.creado, valido: esFecha, motivo: 'una fecha de creación no válida' },
+  {
+    leer: (x) => x.cambiado,
+    valido: (v, x) => esFecha(v) && esFecha(x.creado) && v >= x.creado,
+    motivo: 'una fecha de cambio no válida',
+  },
+  { leer: (x) => x.paciente, valido: esRegistro, motivo: 'unos datos del paciente no válidos' },
+  {
+    leer: (x) => paciente(x).nombre,
+    valido: esTextoHasta(LARGO_NOMBRE),
+    motivo: 'un nombre no válido',
+  },
+  {
+    leer: (x) => paciente(x).edad,
+    valido: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 99,
+    motivo: 'una edad no válida',
+  },
+  { leer: (x) => paciente(x).sexo, valido: esSexo, motivo: 'un sexo no válido' },
+  {
+    leer: (x) => x.metodo,
+    valido: (v) => v === 'moyers' || v === 'tanaka',
+    motivo: 'un método no válido',
+  },
+  { leer: (x) => x.ediciones, valido: esEdicionesAcotadas, motivo: 'unas medidas no válidas' },
+  {
+    leer: (x) => x.hoja,
+    valido: (v, x) => v === null || (x.metodo === 'tanaka' && esEdicionesAcotadas(v)),
+    motivo: 'unas medidas de la hoja no válidas',
+  },
+  {
+    leer: (x) => x.historia,
+    valido: esTextoHasta(LARGO_HISTORIA),
+    motivo: 'un N.º de historia clínica no válido',
+  },
+  {
+    leer: (x) => x.observaciones,
+    valido: esTextoHasta(LARGO_OBSERVACIONES),
+    motivo: 'unas observaciones no válidas',
+  },
+];
+
+/**
+ * What is wrong with a value read back as a record, in a user's words ("una edad no válida"),
+ * or null for a whole record.
+ */
+export function motivoGuardado(x: unknown): string | null {
+  if (!esRegistro(x)) return 'un formato no válido';
+  return CAMPOS.find((c) => !c.valido(c.leer(x), x))?.motivo ?? null;
 }
 
 /** Whether a value read back is a whole record; anything else is damaged and skipped. */
-export function esGuardado(x: unknown): x is Guardado {
-  return (
-    esRegistro(x) &&
-    typeof x.id === 'string' &&
-    UUID.test(x.id) &&
-    typeof x.revision === 'number' &&
-    Number.isSafeInteger(x.revision) &&
-    x.revision >= 1 &&
-    esFecha(x.creado) &&
-    esFecha(x.cambiado) &&
-    esContenido(x)
-  );
-}
+export const esGuardado = (x: unknown): x is Guardado => motivoGuardado(x) === null;
 
 /** Only the fields of a record, in a fixed order: what is written, and nothing else. */
 export const soloGuardado = (g: Guardado): Guardado => ({
