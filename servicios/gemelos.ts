@@ -16,3 +16,20 @@ export type ModuloReferencia = {
   /** Opens it; rejects when the platform refuses. */
   abrirReferencia: () => Promise<void>;
 };
+
+/** A file the user takes out of the app, or picks to bring in. */
+export type Archivo = { nombre: string; tipo: 'application/json' | 'text/csv'; texto: string };
+
+/** archivos.ts: files that leave or enter the app, each only as the user decides. */
+export type ModuloArchivos = {
+  /** Hands the file on (a download in the browser, the share sheet on phones). */
+  entregarArchivo: (archivo: Archivo) => Promise<void>;
+  /**
+   * The text of a file the user picks (a file chooser, the document picker); null if none was
+   * picked. Rejects with `ArchivoGrande` for a file over `limite` bytes, unread.
+   */
+  elegirArchivo: (limite: number) => Promise<string | null>;
+};
+
+/** A picked file too large to read. */
+export class ArchivoGrande extends Error {}
