@@ -1,3 +1,4 @@
+import type { Recuento } from './copia';
 import type { Contenido, Guardado } from './registro';
 
 // The one interface the app has to the saved patients, whatever keeps them: IndexedDB in the
@@ -62,6 +63,11 @@ export interface AlmacenPacientes {
   borrar(id: string): Promise<Guardado | null>;
   /** Puts a deleted record back exactly as it was (the undo of `borrar`). */
   reponer(guardado: Guardado): Promise<void>;
+  /**
+   * Merges records from a backup (`planImportacion`: by id, the later change wins) in one
+   * transaction: all of them are written, or none. Returns what the summary counts.
+   */
+  importar(entrantes: readonly Guardado[]): Promise<Recuento>;
   /** Deletes every record. */
   borrarTodos(): Promise<void>;
   /** Records skipped as damaged since this store was opened. */

@@ -109,13 +109,13 @@ function analizar(texto: string): unknown {
   }
 }
 
+/** What an import's summary counts. */
+export type Recuento = { nuevos: number; actualizados: number; sinCambios: number };
+
 /** What an import does: the records to write, and what the summary counts. */
-export type PlanImportacion = {
+export type PlanImportacion = Recuento & {
   /** Records to write whole: new ones (a deleted one comes back as new) and newer copies. */
   escribir: Guardado[];
-  nuevos: number;
-  actualizados: number;
-  sinCambios: number;
 };
 
 /**
@@ -148,7 +148,7 @@ export function planImportacion(
 }
 
 /** The summary of a finished import. */
-export const resumenImportacion = ({ nuevos, actualizados, sinCambios }: PlanImportacion) =>
+export const resumenImportacion = ({ nuevos, actualizados, sinCambios }: Recuento) =>
   `Importados: ${nuevos} nuevos, ${actualizados} actualizados, ${sinCambios} sin cambios.`;
 
 /** What a refused file says; nothing has been changed. */

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { FalloGuardado, type AlmacenPacientes } from '../guardados/almacen';
+import { planImportacion } from '../guardados/copia';
 import { nombreComparable, palabrasDe, type Guardado } from '../guardados/registro';
 
 // A store of saved patients in memory, for the screens' tests: the same contract as the real
@@ -72,6 +73,13 @@ export function almacenEnMemoria(inicial: readonly Guardado[] = []): AlmacenDePr
     },
     async reponer(guardado) {
       escribir(guardado);
+    },
+    async importar(entrantes) {
+      if (falla) throw new FalloGuardado('almacenamiento');
+      const plan = planImportacion(entrantes, datos);
+      plan.escribir.forEach((g) => datos.set(g.id, g));
+      if (plan.escribir.length > 0) avisar();
+      return plan;
     },
     async borrarTodos() {
       if (falla) throw new FalloGuardado('almacenamiento');
