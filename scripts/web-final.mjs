@@ -3,8 +3,9 @@
 //   the static copy's one script, no referrer, the theme colour, the manifest link and no
 //   pull-to-refresh, at the markers of Expo's template (empalme.ts: a marker gone stops the
 //   build);
-// - a preload of each bundle the page does not name (the rest of the app), so that it streams in
-//   beside the home screen's and is ready when the app asks for it;
+// - a preload of the rest of the app's bundle (app-*), so that it streams in beside the home
+//   screen's and is ready when the app asks for it; the other bundles the page does not name
+//   (the saved patients' store) are fetched only when asked for;
 // - the static copy of the home screen (portada.html filled from the home screen's data), in
 //   the app's root, so the page shows the home screen before any script has run;
 // - a web manifest and its icons;
@@ -194,12 +195,14 @@ const indice = path.join(dist, 'index.html');
 const pagina = readFileSync(indice, 'utf8');
 
 /**
- * The bundles the page fetches only when the app asks for them: fetched ahead here, at low
- * priority, beside the page's own script, which the home screen waits for.
+ * The rest of the app, which the page fetches only when the app asks for it: fetched ahead here,
+ * at low priority, beside the page's own script, which the home screen waits for. Any other
+ * bundle is for one screen's needs (the saved patients' store) and waits until it is asked for;
+ * the service worker precaches it all the same.
  */
 const aparte = archivos(path.join(dist, '_expo/static/js/web'))
   .map((f) => `/_expo/static/js/web${f}`)
-  .filter((f) => f.endsWith('.js') && !pagina.includes(`src="${f}"`));
+  .filter((f) => /\/app-[0-9a-f]+\.js$/.test(f) && !pagina.includes(`src="${f}"`));
 
 if (!pagina.includes('Content-Security-Policy')) {
   const cabecera = [
