@@ -198,6 +198,41 @@ describe.each(MOTORES)('$nombre', (motor) => {
     expect(await almacen.mismoNombre('Luis')).toEqual([]);
   });
 
+  it('imports a backup by id: new ones added, later ones taken, the rest left', async () => {
+    const almacen = await abrir(motor);
+    const [ana, luis] = await sembrar(almacen, ['Ana', 'Luis']);
+    const luisAqui = await almacen.cambiar(luis!.id, 1, { historia: 'aquí' });
+    pasa();
+    const anaDespues = { ...ana!, historia: 'en el archivo', cambiado: new Date().toISOString() };
+    const nuevo = { ...ana!, id: randomUUID(), paciente: { ...ana!.paciente, nombre: 'Eva' } };
+    // Luis in the file is the older copy: the one here stays.
+    expect(await almacen.importar([anaDespues, luis!, nuevo])).toMatchObject({
+      nuevos: 1,
+      actualizados: 1,
+      sinCambios: 1,
+    });
+    expect(await almacen.leer([ana!.id, luis!.id, nuevo.id])).toEqual([
+      { ...anaDespues, revision: 2 },
+      luisAqui,
+      nuevo,
+    ]);
+    expect(await almacen.buscar('eva')).toEqual([nuevo.id]);
+    await falla(almacen.cambiar(ana!.id, 1, { historia: 'viejo' }), 'conflicto');
+  });
+
+  it('changes nothing when the storage refuses an import', async () => {
+    const almacen = await abrir(motor);
+    const [ana] = await sembrar(almacen, ['Ana']);
+    motor.fallar();
+    const otro = { ...ana!, id: randomUUID() };
+    await falla(
+      almacen.importar([otro, { ...ana!, cambiado: '2030-01-01T00:00:00.000Z' }]),
+      'almacenamiento',
+    );
+    expect(await almacen.ids()).toEqual([ana!.id]);
+    expect(await almacen.leer([ana!.id])).toEqual([ana]);
+  });
+
   const NOMBRES = ['María José López-Ruiz', 'Mario Pérez', 'JOSÉ ÁLVAREZ', 'Ana María Núñez', ''];
   it.each([
     [
@@ -416,6 +451,24 @@ describe('IndexedDB alone', () => {
     // Once it has, the newer build opens.
     const almacen = await abrirIndexedDB({ pasos: mas });
     almacen.cerrar();
+  });
+
+  it('writes an import whole or not at all', async () => {
+    const almacen = await abrir(MOTORES[0]!);
+    const [ana] = await sembrar(almacen, ['Ana']);
+    const poner = IDBObjectStore.prototype.put;
+    let veces = 0;
+    jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args
+    ) {
+      if (++veces === 2) throw new DOMException('Sin espacio', 'QuotaExceededError');
+      return poner.apply(this, args);
+    });
+    const nuevos = [randomUUID(), randomUUID()].map((id) => ({ ...ana!, id }));
+    await falla(almacen.importar(nuevos), 'almacenamiento');
+    jest.restoreAllMocks();
+    expect(await almacen.ids()).toEqual([ana!.id]);
   });
 
   it('tells another tab of each write', async () => {

@@ -17,6 +17,7 @@ import {
   oyentes,
   recientesPrimero,
 } from './comun';
+import { planImportacion } from './copia';
 import { nombreComparable, palabrasDe, type Guardado } from './registro';
 
 // The browser's saved patients, in IndexedDB: one object store of records, each beside the
@@ -129,7 +130,16 @@ export async function abrirIndexedDB({
   ): Promise<T> {
     return hacer(async (b) => {
       const tx = b.transaction('pacientes', 'readwrite');
-      const [resultado] = await Promise.all([trabajo(tx), tx.done]);
+      // A step that fails undoes the whole transaction: nothing of it is written.
+      const hecho = trabajo(tx).catch((error: unknown) => {
+        try {
+          tx.abort();
+        } catch {
+          // Already over.
+        }
+        throw error;
+      });
+      const [resultado] = await Promise.all([hecho, tx.done]);
       canal?.postMessage('datos');
       escuchas.avisar('datos');
       return resultado;
@@ -209,6 +219,25 @@ export async function abrirIndexedDB({
     reponer: (guardado) =>
       escribir(async (tx) => {
         await tx.store.put(fila(escribible(guardado)));
+      }),
+    importar: (entrantes) =>
+      escribir(async (tx) => {
+        const leidos = await Promise.all(entrantes.map((g) => tx.store.get(g.id)));
+        const actuales = new Map<string, Guardado>();
+        leidos.forEach((valor, i) => {
+          const actual = danados.leido(entrantes[i]?.id ?? '', valor);
+          if (actual !== null) actuales.set(actual.id, actual);
+        });
+        const plan = planImportacion(entrantes, actuales);
+        // Every record shaped and checked before the first is written.
+        const filas = plan.escribir.map((g) => fila(escribible(g)));
+        // A put that throws at once still leaves the others' promises answered.
+        await Promise.all(
+          filas.map(async (f) => {
+            await tx.store.put(f);
+          }),
+        );
+        return plan;
       }),
     borrarTodos: () => escribir((tx) => tx.store.clear()),
     danados: danados.cuantos,

@@ -8,6 +8,7 @@ import {
   oyentes,
   recientesPrimero,
 } from './comun';
+import { planImportacion } from './copia';
 import { nombreComparable, palabrasDe, type Guardado } from './registro';
 
 // The phones' saved patients in SQL, over a tiny interface to the engine: expo-sqlite in the
@@ -187,6 +188,18 @@ export async function almacenSQL(conexion: Conexion, uuid: () => string): Promis
         return antes;
       }),
     reponer: (guardado) => escribir((c) => poner(c, escribible(guardado))),
+    importar: (entrantes) =>
+      escribir(async (c) => {
+        const actuales = new Map<string, Guardado>();
+        for (const g of entrantes) {
+          const actual = await leerUno(c, g.id);
+          if (actual !== null) actuales.set(actual.id, actual);
+        }
+        const plan = planImportacion(entrantes, actuales);
+        // Every record shaped and checked before the first is written.
+        for (const g of plan.escribir.map(escribible)) await poner(c, g);
+        return plan;
+      }),
     borrarTodos: () =>
       escribir(async (c) => {
         await c.run('DELETE FROM palabras');
