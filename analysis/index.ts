@@ -56,3 +56,4 @@ export {
 export { LEYENDA_SIGNO, lineaDiscrepancia, lineaDisponibles } from './lecturas';
 export { AVISO_EDAD, edadPocoHabitual } from './pacientes';
 export * from './rotulos';
+export { resumen, type AnalisisGuardado, type Resumen } from './resumen';
