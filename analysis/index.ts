@@ -57,3 +57,4 @@ export { LEYENDA_SIGNO, lineaDiscrepancia, lineaDisponibles } from './lecturas';
 export { AVISO_EDAD, edadPocoHabitual } from './pacientes';
 export * from './rotulos';
 export { informeDeAnalisis, type AnalisisGuardado } from './reabrir';
+export { resumen, type Resumen } from './resumen';

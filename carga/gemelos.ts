@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { PropsPagina } from '../navegacion';
+
 // What each of this folder's platform files exports: the phones' copy (name.ts) and the
 // browser's (name.web.ts) both satisfy the same type.
 
@@ -11,3 +13,6 @@ export type ModuloArranque = {
 
 /** raiz.tsx: the component registered as the app's root. */
 export type ModuloRaiz = { Raiz: ComponentType };
+
+/** lista.tsx: the saved patients' page, fetched when first opened (in the browser). */
+export type ModuloLista = { Pacientes: ComponentType<PropsPagina<'Pacientes'>> };

@@ -6,12 +6,13 @@ import { CalculoTanaka } from '../pages/calculotanaka';
 import { Inicio } from '../pages/inicio';
 import { InicioMoyers } from '../pages/iniciomoyers';
 import { InicioTanaka } from '../pages/iniciotanaka';
-import { Pacientes } from '../pages/pacientes';
 import { CalculoTanaka2 } from '../pages/tanakacalculadora';
+
+import { Pacientes } from './lista';
 
 // The page each screen draws. In the browser the home screen's comes in the first bundle, which
 // draws it alone (raiz.web.tsx); the others come with the rest of the app, fetched once the
-// home screen is drawn.
+// home screen is drawn, but for the saved patients' list, fetched when first opened (lista.web.tsx).
 export const PAGINAS: { [N in keyof Pila]: ComponentType<PropsPagina<N>> } = {
   Inicio,
   InicioMoyers,

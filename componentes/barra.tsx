@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, type IconButtonProps } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colores } from '../tema';
@@ -42,7 +42,7 @@ export function IconoBarra({
   nombre,
   alPulsar,
 }: {
-  icono: string;
+  icono: IconButtonProps['icon'];
   nombre: string;
   alPulsar: () => void;
 }) {

@@ -28,10 +28,17 @@ const PANTALLAS: Record<
   Pantalla,
   { orden: readonly string[]; paciente?: true; celdas?: readonly (readonly [string, string])[] }
 > = {
-  Inicio: { orden: ['Análisis de Moyers', 'Análisis de Tanaka - Johnston', 'Referencia'] },
+  Inicio: {
+    orden: [
+      'Análisis de Moyers',
+      'Análisis de Tanaka - Johnston',
+      'Pacientes guardados',
+      'Referencia',
+    ],
+  },
   InicioMoyers: { orden: PACIENTE, paciente: true },
   InicioTanaka: { orden: PACIENTE, paciente: true },
-  Pacientes: { orden: ['Volver'] },
+  Pacientes: { orden: ['Volver', 'Borrar todos', 'Buscar paciente'] },
   CalculoMoyers: {
     orden: ['Volver', 'Compartir informe', ...CELDAS_INCISIVOS, ...CELDAS_DISPONIBLES],
     celdas: [...ANCHOS, ...DISPONIBLES],

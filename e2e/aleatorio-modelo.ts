@@ -24,7 +24,7 @@ const CAMPOS: Record<Pantalla, readonly string[]> = {
   CalculoMoyers: [...CELDAS_INCISIVOS, ...CELDAS_DISPONIBLES],
   CalculoTanaka: CELDAS_INCISIVOS,
   CalculoTanaka2: CELDAS_DISPONIBLES,
-  Pacientes: [],
+  Pacientes: ['Buscar paciente'],
 };
 
 const esHoja = (p: Pantalla) => p.startsWith('Calculo');

@@ -41,7 +41,9 @@ export const RUTAS = porPantalla((p) => RUTAS_APP[p].direccion);
 export async function abrir(page: Page, pantalla: Pantalla) {
   await page.goto('/');
   if (pantalla === 'Inicio') await appLista(page);
-  else {
+  else if (pantalla === 'Pacientes') {
+    await page.getByRole('button', { name: 'Pacientes guardados' }).tap();
+  } else {
     const analisis = pantalla.includes('Moyers') ? 'Moyers' : 'Tanaka - Johnston';
     await page.getByRole('button', { name: `Análisis de ${analisis}` }).tap();
   }

@@ -30,6 +30,7 @@ test.describe('home screen, portrait', () => {
     await expect.poll(() => page.getAttribute('html', 'lang')).toBe('es');
     await expect(page.getByRole('button', { name: 'Análisis de Moyers' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Análisis de Tanaka - Johnston' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pacientes guardados' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Referencia' })).toBeVisible();
     await expect(page.getByText('Desarrollado por', { exact: false })).toBeVisible();
 
@@ -54,10 +55,11 @@ test.describe('home screen, portrait', () => {
     await capturar(page, 'inicio');
   });
 
-  test.describe('the two analyses', () => {
+  test.describe('the two analyses and the saved patients', () => {
     for (const { boton, ruta, encabezado } of [
       { boton: 'Análisis de Moyers', ruta: '/moyers', encabezado: 'Análisis de Moyers' },
       { boton: 'Análisis de Tanaka - Johnston', ruta: '/tanaka', encabezado: 'Análisis de Tanaka' },
+      { boton: 'Pacientes guardados', ruta: '/pacientes', encabezado: 'Pacientes guardados' },
     ]) {
       test(`"${boton}" opens ${ruta} and the browser's Back returns home`, async ({ page }) => {
         await page.goto('/');
@@ -228,6 +230,7 @@ for (const ventana of [
     for (const { boton, encabezado } of [
       { boton: 'Análisis de Moyers', encabezado: 'Análisis de Moyers' },
       { boton: 'Análisis de Tanaka - Johnston', encabezado: 'Análisis de Tanaka' },
+      { boton: 'Pacientes guardados', encabezado: 'Pacientes guardados' },
     ]) {
       test(`a tap at the centre of "${boton}" opens it`, async ({ page }) => {
         await page.goto('/');

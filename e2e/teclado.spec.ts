@@ -232,6 +232,7 @@ test('"Referencia" opens with Enter', async ({ page, context }) => {
   await page.goto('/');
   await tab(page, 'button', 'Análisis de Moyers');
   await tab(page, 'button', 'Análisis de Tanaka - Johnston');
+  await tab(page, 'button', 'Pacientes guardados');
   await tab(page, 'link', 'Referencia');
 
   const [pestana] = await Promise.all([context.waitForEvent('page'), page.keyboard.press('Enter')]);
@@ -249,6 +250,7 @@ const LECTURAS: Partial<Record<Pantalla, string>> = {
 - heading "Análisis de espacio en Denticion Mixta" [level=1]
 - button "Análisis de Moyers"
 - button "Análisis de Tanaka - Johnston"
+- button "Pacientes guardados"
 - link "Referencia"
 - text: Desarrollado por
 - img "DM"`,

@@ -8,6 +8,7 @@ import { colores } from '../colores';
 import { conOpacidad, sombra } from '../componentes/elevacion';
 import { FUENTE_WEB } from '../componentes/fuente';
 import esquema from '../esquema.json';
+import { PACIENTES_GUARDADOS } from '../guardados/textos';
 import { RUTAS, type Pantalla } from '../rutas';
 
 export const INICIO = {
@@ -32,6 +33,7 @@ export const INICIO = {
   botones: [
     { etiqueta: 'Análisis de Moyers', destino: 'InicioMoyers' },
     { etiqueta: 'Análisis de Tanaka - Johnston', destino: 'InicioTanaka' },
+    { etiqueta: PACIENTES_GUARDADOS, destino: 'Pacientes' },
   ] satisfies readonly { etiqueta: string; destino: Pantalla }[],
   /** The toolkit's raised button (Material 3 "elevated"), at the home screen's sizes. */
   boton: {

@@ -16,7 +16,14 @@ const REFERENCIA = 'https://link.springer.com/content/pdf/10.1186/s13005-015-006
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('Inicio: the two analyses', () => {
+jest.mock('../guardados/abrir', () => ({
+  almacenPacientes: () => Promise.resolve(mockAlmacenVacio()),
+  DONDE: '',
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const mockAlmacenVacio = () => require('../pruebas/almacen-memoria').almacenEnMemoria();
+
+describe('Inicio: the two analyses and the saved patients', () => {
   it.each([
     { boton: 'Análisis de Moyers', destino: 'InicioMoyers', titulo: 'Análisis de Moyers' },
     {
@@ -24,6 +31,7 @@ describe('Inicio: the two analyses', () => {
       destino: 'InicioTanaka',
       titulo: 'Análisis de Tanaka',
     },
+    { boton: 'Pacientes guardados', destino: 'Pacientes', titulo: 'Pacientes guardados' },
   ] as const)(
     '"$boton" pushes $destino, handing over nothing',
     async ({ boton, destino, titulo }) => {
@@ -36,7 +44,7 @@ describe('Inicio: the two analyses', () => {
         { name: 'Inicio', params: undefined },
         { name: destino, params: undefined },
       ]);
-      expect(screen.getByRole('heading', { name: titulo })).toBeOnTheScreen();
+      expect(await screen.findByRole('heading', { name: titulo })).toBeOnTheScreen();
     },
   );
 });
@@ -72,6 +80,7 @@ describe('Inicio drawn before the app is up, outside the page stack', () => {
   it.each([
     { boton: 'Análisis de Moyers', destino: 'InicioMoyers' },
     { boton: 'Análisis de Tanaka - Johnston', destino: 'InicioTanaka' },
+    { boton: 'Pacientes guardados', destino: 'Pacientes' },
   ] as const)('"$boton" hands $destino to whoever drew it', async ({ boton, destino }) => {
     const push = jest.fn();
     const user = userEvent.setup();
