@@ -85,6 +85,25 @@ function trozosPorPaquete(codigo, mapa) {
 }
 
 /**
+ * An index map's bundle (two bundles joined by the build, each with its own map from its first
+ * line on), split by package section by section.
+ * @param {string} codigo
+ * @param {{ sections: { offset: { line: number }, map: { sources: string[], mappings: string } }[] }} mapa
+ */
+function porSecciones(codigo, mapa) {
+  const cabeza = /^(\/\/#[^\n]*\n)*/.exec(codigo)?.[0] ?? '';
+  const lineas = codigo.slice(cabeza.length).split('\n');
+  /** @type {Map<string, string>} */
+  const trozos = new Map([[SIN_FUENTE, cabeza]]);
+  mapa.sections.forEach(({ offset, map }, i) => {
+    const hasta = mapa.sections[i + 1]?.offset.line ?? lineas.length;
+    const parte = lineas.slice(offset.line, hasta).join('\n');
+    for (const [p, t] of trozosPorPaquete(parte, map)) trozos.set(p, (trozos.get(p) ?? '') + t);
+  });
+  return trozos;
+}
+
+/**
  * Raw and gzip bytes of each package in the bundles: a package's gzip share of a bundle is its
  * text gzipped on its own, scaled so that the shares add up to the bundle's gzip size.
  * @param {string[]} bundles paths of bundles with a ".map" beside each
@@ -96,7 +115,8 @@ export function bytesPorPaquete(bundles) {
   for (const ruta of bundles) {
     const codigo = readFileSync(ruta, 'utf8');
     const mapa = JSON.parse(readFileSync(`${ruta}.map`, 'utf8'));
-    const trozos = trozosPorPaquete(codigo, mapa);
+    const trozos =
+      mapa.sections === undefined ? trozosPorPaquete(codigo, mapa) : porSecciones(codigo, mapa);
     const solos = new Map([...trozos].map(([p, t]) => [p, gzipSync(t, { level: 9 }).length]));
     const suma = [...solos.values()].reduce((a, b) => a + b, 0);
     const real = gzipSync(codigo, { level: 9 }).length;

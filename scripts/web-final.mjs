@@ -18,6 +18,7 @@ import {
   existsSync,
   readFileSync,
   readdirSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -220,6 +221,35 @@ if (!pagina.includes('Content-Security-Policy')) {
     .map((linea) => `    ${linea}\n`)
     .join('');
   writeFileSync(indice, completarPagina(pagina, cabecera, PORTADA));
+}
+
+// Modules that the rest of the app and a screen fetched later both use: Expo puts them in a
+// bundle of their own that the page loads before its own script, so the home screen would wait
+// for them. Only the rest of the app needs them, and it always comes before those screens: they
+// go at the head of its bundle instead, and the page no longer names them. A source map beside
+// them becomes an index map of the two.
+const carpetaJs = path.join(dist, '_expo/static/js/web');
+const comun = readdirSync(carpetaJs).find((f) => /^__common-[0-9a-f]+\.js$/.test(f));
+const resto = readdirSync(carpetaJs).find((f) => /^app-[0-9a-f]+\.js$/.test(f));
+if (comun !== undefined && resto !== undefined) {
+  const [rutaComun, rutaResto] = [comun, resto].map((f) => path.join(carpetaJs, f));
+  const sinMapa = (/** @type {string} */ codigo) =>
+    codigo.replace(/\n?\/\/# sourceMappingURL=[^\n]*\n?$/, '').replace(/\n?$/, '\n');
+  const cabeza = sinMapa(readFileSync(rutaComun, 'utf8'));
+  writeFileSync(rutaResto, cabeza + readFileSync(rutaResto, 'utf8'));
+  if (existsSync(`${rutaComun}.map`) && existsSync(`${rutaResto}.map`)) {
+    const secciones = [rutaComun, rutaResto].map((ruta, i) => ({
+      offset: { line: i === 0 ? 0 : cabeza.split('\n').length - 1, column: 0 },
+      map: JSON.parse(readFileSync(`${ruta}.map`, 'utf8')),
+    }));
+    writeFileSync(`${rutaResto}.map`, JSON.stringify({ version: 3, sections: secciones }));
+    rmSync(`${rutaComun}.map`);
+  }
+  rmSync(rutaComun);
+  const etiqueta = new RegExp(`\\s*<script src="/_expo/static/js/web/${comun}"[^>]*></script>`);
+  const html = readFileSync(indice, 'utf8');
+  if (!etiqueta.test(html)) throw new Error(`index.html does not load ${comun}`);
+  writeFileSync(indice, html.replace(etiqueta, ''));
 }
 
 // V8 compiles a script's functions lazily, on first call, on the main thread. Nearly all of each
