@@ -47,3 +47,14 @@ export const danados = (n: number) =>
   n === 1
     ? 'Un paciente guardado está dañado y no se puede mostrar.'
     : `${n} pacientes guardados están dañados y no se pueden mostrar.`;
+
+// Backups and the spreadsheet, from the list.
+export const COPIAS = 'Exportar e importar';
+export const EXPORTAR_COPIA = 'Exportar copia de seguridad';
+export const EXPORTAR_HOJA = 'Exportar hoja de cálculo';
+export const IMPORTAR_COPIA = 'Importar copia de seguridad';
+export const EXPORTAR = 'Exportar';
+/** Said before any file leaves the app. */
+export const AVISO_SIN_CIFRAR =
+  'El archivo contiene datos de salud sin cifrar. Guárdelo en un lugar seguro.';
+export const FALLO_EXPORTAR = 'No se pudo exportar el archivo.';

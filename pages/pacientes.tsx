@@ -12,6 +12,7 @@ import { RegistrosDeFilas } from '../componentes/lista/cache';
 import { Confirmacion, EditarDatos, type DatosRegistro } from '../componentes/lista/dialogos';
 import { ALTO_FILA, Fila, FilaPorLeer, type AccionesFila } from '../componentes/lista/fila';
 import { Papelera } from '../componentes/lista/iconos';
+import { MenuCopias } from '../componentes/lista/intercambio';
 import { nombreDe } from '../componentes/lista/textos-fila';
 import { useDatosPantalla } from '../componentes/medidas/pantalla';
 import { Etiqueta, sinEscalado } from '../componentes/texto';
@@ -95,8 +96,8 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
   const { W } = datosPantalla;
   // Nothing the list can show: the store would not open, or a newer build took it over.
   const [falloPagina, setFalloPagina] = useState<TipoFallo | null>(null);
-  // A write that failed: said at the foot of the page, the list stays.
-  const [falloEscritura, setFalloEscritura] = useState<TipoFallo | null>(null);
+  // What a write that failed, or an export or import, says at the foot of the page.
+  const [aviso, setAviso] = useState<string | null>(null);
   const [texto, setTexto] = useState('');
   const [cambios, setCambios] = useState(0);
   // One more each time a batch of rows' records has come.
@@ -134,7 +135,10 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
     });
   }, [almacen, registros]);
 
-  const fallarEscritura = useCallback((error: unknown) => setFalloEscritura(tipoDe(error)), []);
+  const fallarEscritura = useCallback(
+    (error: unknown) => setAviso(MENSAJE_FALLO[tipoDe(error)]),
+    [],
+  );
   const acciones = useMemo<AccionesFila>(
     () => ({
       abrir: (g) => abrirGuardado(navigation, g),
@@ -168,7 +172,7 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
       (error: unknown) => setEditando({ guardado, fallo: tipoDe(error) }),
     );
   };
-  const cerrarAviso = useCallback(() => setFalloEscritura(null), []);
+  const cerrarAviso = useCallback(() => setAviso(null), []);
 
   const visibles = useMemo(
     () => (ids === null || registros === null ? [] : ids.filter((id) => !registros.descartado(id))),
@@ -188,11 +192,14 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
       <BarraSuperior
         alVolver={() => navigation.push(GRAFO.Pacientes.atras.empuja)}
         accion={
-          <IconoBarra
-            icono={(p) => <Papelera {...p} varios />}
-            nombre={BORRAR_TODOS}
-            alPulsar={() => setBorrarTodos(true)}
-          />
+          <>
+            <MenuCopias almacen={almacen} alTerminar={setAviso} />
+            <IconoBarra
+              icono={(p) => <Papelera {...p} varios />}
+              nombre={BORRAR_TODOS}
+              alPulsar={() => setBorrarTodos(true)}
+            />
+          </>
         }
       />
       <View role="main" style={[styles.columna, { width: W }]}>
@@ -275,8 +282,8 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
         >
           {PACIENTE_BORRADO}
         </Snackbar>
-        <Aviso visible={falloEscritura !== null} alCerrar={cerrarAviso}>
-          {falloEscritura === null ? '' : MENSAJE_FALLO[falloEscritura]}
+        <Aviso visible={aviso !== null} alCerrar={cerrarAviso}>
+          {aviso ?? ''}
         </Aviso>
       </Portal>
     </View>
