@@ -1,5 +1,5 @@
 import type { DatosPaciente, Ediciones } from '../analysis';
-import { esEdiciones, esRegistro, esSexo } from '../sesion/registros';
+import { esEdiciones, esIdGuardado, esRegistro, esSexo } from '../sesion/registros';
 
 // A saved patient: what the device keeps of one analysis, and the check every record read back
 // must pass (the same as the tab's own records). The figures are never kept: the typed texts
@@ -40,7 +40,6 @@ export const LARGO_OBSERVACIONES = 2000;
 export const LARGO_NOMBRE = 200;
 
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 const esFecha = (x: unknown): x is string =>
   typeof x === 'string' && ISO.test(x) && !Number.isNaN(Date.parse(x));
@@ -76,8 +75,7 @@ export function esContenido(x: unknown): x is Contenido {
 export function esGuardado(x: unknown): x is Guardado {
   return (
     esRegistro(x) &&
-    typeof x.id === 'string' &&
-    UUID.test(x.id) &&
+    esIdGuardado(x.id) &&
     typeof x.revision === 'number' &&
     Number.isSafeInteger(x.revision) &&
     x.revision >= 1 &&
