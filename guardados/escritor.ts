@@ -1,5 +1,5 @@
 import { almacenPacientes } from './abrir';
-import { FalloGuardado, type TipoFallo } from './almacen';
+import { FalloGuardado, type AlmacenPacientes, type TipoFallo } from './almacen';
 import type { Contenido, Guardado } from './registro';
 import { olvidarRevision, revisionVista, verRevision } from './revisiones';
 
@@ -76,4 +76,40 @@ async function vaciar(id: string, cola: Cola) {
     }
   }
   cola.enCurso = false;
+}
+
+/** How long "Calcular" waits for the store to say whether the name is a saved patient's. */
+const ESPERA_NOMBRE = 1000;
+
+/** The store once it has opened, for a question that must not wait for it to load. */
+let abierto: AlmacenPacientes | null = null;
+
+/**
+ * The newest saved patient of this name, or null: at once where the name is blank or the store
+ * has not opened yet (its code still loading, or it failed), else as soon as the store answers,
+ * or after a moment if it does not, so that a new analysis never waits for it.
+ */
+export function guardadoDelNombre(nombre: string): Promise<Guardado | null> | null {
+  if (nombre.trim() === '' || abierto === null) return null;
+  const respuesta = abierto
+    .mismoNombre(nombre)
+    .then((hallados) => hallados[0] ?? null)
+    .catch(() => null);
+  let plazo: ReturnType<typeof setTimeout> | undefined;
+  const tarde = new Promise<null>((listo) => {
+    plazo = setTimeout(() => listo(null), ESPERA_NOMBRE);
+  });
+  return Promise.race([respuesta, tarde]).finally(() => clearTimeout(plazo));
+}
+
+/** Starts loading and opening the store when the app is idle, ahead of its first use. */
+export function prepararAlmacen() {
+  const cargar = () =>
+    void almacenPacientes()
+      .then((almacen) => {
+        abierto = almacen;
+      })
+      .catch(() => {});
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(cargar, { timeout: 2000 });
+  else setTimeout(cargar, 0);
 }

@@ -18,7 +18,7 @@ import { argumentosDeHoja, edicionesDe } from '../../sesion/actuales';
 import { leerDeGuardado } from '../../sesion/argumentos';
 import { conEdiciones, useEdiciones, type PaginaHoja } from '../../sesion/ediciones';
 import { tienda } from '../../sesion/tienda';
-import { atar, clavesDelAnalisis, vincularHoja } from '../../sesion/vinculo';
+import { abiertaDesdeAbajo, atar, clavesDelAnalisis, vincularHoja } from '../../sesion/vinculo';
 import { BotonInforme } from '../botoninforme';
 import type { Suscripcion } from '../celdas';
 import { BotonGuardar, type Guardable } from '../guardar';
@@ -98,10 +98,16 @@ export function definirHoja<N extends Hoja, E extends EstadoHoja>(
       const { routes } = navigation.getState();
       const indice = routes.findIndex((r) => r.key === route.key);
       const hechos = argumentosDeHoja(routes, indice, nombre);
+      // A worksheet opened from a saved patient over another page takes nothing over from it.
+      const origen = abiertaDesdeAbajo(routes, indice) ? routes[indice - 1]?.key : undefined;
+      const abuelo =
+        origen !== undefined && abiertaDesdeAbajo(routes, indice - 1)
+          ? routes[indice - 2]?.key
+          : undefined;
       const pagina = hechos.argumentos && {
         clave: route.key,
-        origen: routes[indice - 1]?.key,
-        abuelo: routes[indice - 2]?.key,
+        origen,
+        abuelo,
         nombre: hechos.argumentos.datos.nombre,
       };
       return { ...hechos, pagina, vinculo: pagina && vincularHoja(routes, indice) };
