@@ -14,7 +14,7 @@ import { tienda } from './tienda';
 type Ruta = { readonly key: string; readonly name: string; readonly params?: object | undefined };
 
 /** The record the page is tied to: its own tie, or the record its route was opened from. */
-export const vinculoDe = (ruta: Ruta): string | undefined =>
+const vinculoDe = (ruta: Ruta): string | undefined =>
   tienda.get('vinculo', ruta.key) ?? leerDeGuardado(ruta.params)?.id;
 
 /**
