@@ -168,7 +168,8 @@ export function Paciente({
     <View style={styles.pagina}>
       <BarraSuperior
         alVolver={() => navigation.push(GRAFO[formulario].atras.empuja)}
-        accion={<EstadoGuardado clave={clave} />}
+        // Only a form tied to a saved patient has a status to give.
+        accion={vinculo === undefined ? null : <EstadoGuardado clave={clave} />}
       />
       {/* The page's main landmark: screen readers jump to it past the top bar. */}
       <ScrollView
