@@ -10,10 +10,10 @@ export type Pila = {
   Inicio: undefined;
   InicioMoyers: ArgumentosFormulario | undefined;
   InicioTanaka: ArgumentosFormulario | undefined;
-  CalculoMoyers: { datos: DatosPaciente } | undefined;
-  CalculoTanaka: { datos: DatosPaciente } | undefined;
+  CalculoMoyers: ({ datos: DatosPaciente } & DeGuardado) | undefined;
+  CalculoTanaka: ({ datos: DatosPaciente } & DeGuardado) | undefined;
   CalculoTanaka2:
-    | {
+    | (DeGuardado & {
         prediccionSuperior: number;
         prediccionInferior: number;
         datos: DatosPaciente;
@@ -21,7 +21,7 @@ export type Pila = {
         anchos: Anchos;
         /** The half sum the predictions came from, for the report. */
         mitadSuma: number;
-      }
+      })
     | undefined;
   Pacientes: undefined;
 };
@@ -30,9 +30,16 @@ export type Pila = {
 export type Entrega = { ediciones: Ediciones; siguiente: Ediciones };
 
 /**
- * A patient form pushed by a worksheet's back icon: it starts with that worksheet's patient,
- * and "Calcular" there starts the new worksheet from its measurements (`entrega`).
+ * A worksheet opened from a saved patient: the record it is tied to, and the saved edits it
+ * starts from while it has none of its own (a page the browser builds later, a reload).
  */
-type ArgumentosFormulario = { datos: DatosPaciente; entrega: Entrega };
+export type DeGuardado = { guardado?: { id: string; ediciones: Ediciones } };
+
+/**
+ * A patient form pushed by a worksheet's back icon: it starts with that worksheet's patient,
+ * and "Calcular" there starts the new worksheet from its measurements (`entrega`); from a
+ * worksheet tied to a saved patient, it continues that record (`guardado`, its id).
+ */
+type ArgumentosFormulario = { datos: DatosPaciente; entrega: Entrega; guardado?: string };
 
 export type PropsPagina<N extends keyof Pila> = NativeStackScreenProps<Pila, N>;

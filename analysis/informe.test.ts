@@ -255,6 +255,33 @@ describe('escaping', () => {
     expect(documento).not.toMatch(/<(img|script)/);
   });
 
+  it("prints a saved patient's record number and notes literally, after the patient", () => {
+    const historia = '<b>HC-12</b>';
+    const observaciones = '</p><script>alert(1)</script>\nsegunda línea';
+    const documento = informeHtml({
+      ...datosInformeMoyers(moyers(ANA, ['', '', '', '']), ANA, FECHA),
+      historia,
+      observaciones,
+    });
+    expect(textos(documento).slice(4, 7)).toEqual([
+      'Sexo: Femenino',
+      `N.º de historia clínica: ${historia}`,
+      `Observaciones: ${observaciones}`,
+    ]);
+    expect(documento).not.toMatch(/<(b|script)>/);
+  });
+
+  it.each([{}, { historia: '', observaciones: ' ' }])(
+    'prints neither line for a patient without them (%j)',
+    (campos) => {
+      const documento = informeHtml({
+        ...datosInformeMoyers(moyers(ANA, ['', '', '', '']), ANA, FECHA),
+        ...campos,
+      });
+      expect(documento).not.toMatch(/historia clínica|Observaciones/);
+    },
+  );
+
   it('escapes typed cell texts too', () => {
     const estado = moyers(ANA, ['<b>', '5', '5', '5'], { celdaMandibulaIzquierdo: '"&' });
     const documento = informeHtml(datosInformeMoyers(estado, ANA, FECHA));

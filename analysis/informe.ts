@@ -1,3 +1,5 @@
+import { HISTORIA, OBSERVACIONES } from '../guardados/textos';
+
 import { SIN_VALOR } from './cifras';
 import {
   NOTA_COMPARACION,
@@ -70,6 +72,9 @@ export type DatosInforme = {
   readonly arcadas?: { readonly maxilar: ArcadaInforme; readonly mandibula: ArcadaInforme };
   /** Every method side by side, as the screen the widths were typed on shows it. */
   readonly comparacion?: Comparacion;
+  /** The saved patient's N.º de historia clínica and observaciones; '' or none for none. */
+  readonly historia?: string;
+  readonly observaciones?: string;
 };
 
 const TITULO_INFORME = 'Informe de análisis de espacio en dentición mixta';
@@ -257,6 +262,7 @@ export const ESTILO_INFORME = `
 .informe p { margin: 2pt 0; }
 .informe .fecha { margin-bottom: 6pt; }
 .informe .paciente { margin-bottom: 6pt; }
+.informe .observaciones { white-space: pre-wrap; }
 .informe .metodo { font-weight: bold; }
 .informe table { border-collapse: collapse; width: 100%; margin-top: 6pt; page-break-inside: avoid; }
 .informe caption { text-align: left; font-weight: bold; padding-bottom: 3pt; }
@@ -280,6 +286,8 @@ export function cuerpoInforme({
   calculo,
   arcadas,
   comparacion,
+  historia = '',
+  observaciones = '',
 }: DatosInforme): string {
   // With the comparison, every method it shows is cited.
   const fuente =
@@ -293,6 +301,12 @@ export function cuerpoInforme({
       <p>${ROTULOS_PACIENTE.nombre + nombreInforme(paciente.nombre)}</p>
       <p>${ROTULOS_PACIENTE.edad + paciente.edad}</p>
       <p>${ROTULOS_PACIENTE.sexo + paciente.sexo}</p>
+      ${historia.trim() === '' ? '' : html`<p>${`${HISTORIA}: ${historia}`}</p>`}
+      ${
+        observaciones.trim() === ''
+          ? ''
+          : html`<p class="observaciones">${`${OBSERVACIONES}: ${observaciones}`}</p>`
+      }
     </div>
     ${seccionMetodo(calculo)}
     ${

@@ -7,26 +7,29 @@ import { Etiqueta, sinEscalado } from './texto';
 /**
  * Raised action button of the pages past the home screen (which draws its own, pages/inicio.tsx).
  * `estandar` is the toolkit's own raised button, centred in its column, without the stronger
- * shadow of the others; `estiloEtiqueta` goes over the label's size.
+ * shadow of the others; `texto`, a flat one, as a dialog's; `estiloEtiqueta` goes over the
+ * label's size.
  */
 export function Boton({
   accion,
   etiqueta,
   datosPantalla: { W },
   estandar = false,
+  texto = false,
   estiloEtiqueta,
 }: {
   accion: () => void;
   etiqueta: string;
   datosPantalla: DatosPantalla;
   estandar?: boolean;
+  texto?: boolean;
   estiloEtiqueta?: StyleProp<TextStyle>;
 }) {
   return (
     <Button
-      mode="elevated"
+      mode={texto ? 'text' : 'elevated'}
       onPress={accion}
-      style={estandar ? styles.centrado : styles.boton}
+      style={texto ? undefined : estandar ? styles.centrado : styles.boton}
       labelStyle={[{ fontSize: 0.05 * W, lineHeight: 0.065 * W }, estiloEtiqueta]}
       {...sinEscalado}
     >

@@ -18,6 +18,8 @@ export function Icono({ name, color = '#000', size }: PropsIcono) {
         <Chevron color={color} size={size} />
       ) : name === 'share-variant' ? (
         <Compartir color={color} size={size} />
+      ) : name === 'content-save' ? (
+        <Disquete color={color} size={size} />
       ) : (
         <Persona color={color} size={size} relleno={name !== 'account-outline'} />
       )}
@@ -89,6 +91,37 @@ function Compartir({ color, size }: { color: string; size: number }) {
           }}
         />
       ))}
+    </View>
+  );
+}
+
+/** A floppy disk, the Material "save" mark: the shutter above, the label below. */
+function Disquete({ color, size }: { color: string; size: number }) {
+  const trazo = Math.max(1.5, size * 0.09);
+  const lado = size * 0.76;
+  return (
+    <View
+      style={{
+        width: lado,
+        height: lado,
+        borderWidth: trazo,
+        borderColor: color,
+        borderRadius: size * 0.06,
+        borderTopRightRadius: size * 0.2,
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <View style={{ width: lado * 0.5, height: lado * 0.26, backgroundColor: color }} />
+      <View
+        style={{
+          width: lado * 0.3,
+          height: lado * 0.3,
+          borderRadius: lado * 0.15,
+          marginBottom: lado * 0.08,
+          backgroundColor: color,
+        }}
+      />
     </View>
   );
 }

@@ -1,13 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { AVISO_EDAD, edadPocoHabitual, leerEdad, type Sexo } from '../analysis';
 import { GRAFO, hojaDe, type Formulario } from '../grafo';
+import { guardadoDelNombre, prepararAlmacen } from '../guardados/escritor';
+import type { Guardado } from '../guardados/registro';
 import type { Pila } from '../navegacion';
+import { abrirGuardado } from '../sesion/abrirguardado';
 import { datosDeTextos, useFormulario, type TextosPaciente } from '../sesion/formulario';
+import { useVinculo } from '../sesion/vinculo';
 import { colores } from '../tema';
 
 import { descripcionCampo } from './accesible';
@@ -17,8 +21,10 @@ import { CUERPO } from './desplazable';
 import { Espacio } from './disposicion';
 import { Encabezado } from './encabezado';
 import { GrupoRadio } from './gruporadio';
+import { EstadoGuardado } from './guardar';
 import { useDatosPantalla } from './medidas/pantalla';
 import { MensajesCampo, type MensajeCampo } from './mensajes';
+import { MismoNombre } from './mismonombre';
 import { Etiqueta, sinEscalado } from './texto';
 import { Texto } from './texto-tema';
 
@@ -111,12 +117,30 @@ export function Paciente({
     ...(soloEnteros ? [{ id: `${id}-enteros`, texto: MENSAJE_SOLO_ENTEROS }] : []),
     ...(pocoHabitual ? [{ id: `${id}-habitual`, texto: AVISO_EDAD, tipo: 'info' as const }] : []),
   ];
+  const vinculo = useVinculo(clave);
+  // The saved patient of the same name "Calcular" found, while the form asks what to open.
+  const [mismo, setMismo] = useState<{ guardado: Guardado; empezar: () => void } | null>(null);
+  // One question at a time: "Calcular" pressed again while the store answers does nothing.
+  const consultando = useRef(false);
+  // The store's code is loaded while the form is filled in, not with the app.
+  useEffect(prepararAlmacen, []);
   const calcular = () => {
     const mensaje = validarEdad(textoEdad);
     cambiar((antes) => ({ ...antes, aviso: mensaje !== null }));
     const datos = datosDeTextos(registro);
     if (mensaje !== null || datos === null) return;
-    navigation.push(hojaDe(formulario), { datos });
+    const empezar = () => navigation.push(hojaDe(formulario), { datos });
+    // A tied form continues its record; a new one may be that of a saved patient.
+    if (vinculo !== undefined) return empezar();
+    if (consultando.current) return;
+    const pregunta = guardadoDelNombre(datos.nombre);
+    if (pregunta === null) return empezar();
+    consultando.current = true;
+    void pregunta.then((guardado) => {
+      consultando.current = false;
+      if (guardado === null) empezar();
+      else setMismo({ guardado, empezar });
+    });
   };
 
   const pulsarCalcular = () => {
@@ -142,7 +166,11 @@ export function Paciente({
 
   return (
     <View style={styles.pagina}>
-      <BarraSuperior alVolver={() => navigation.push(GRAFO[formulario].atras.empuja)} />
+      <BarraSuperior
+        alVolver={() => navigation.push(GRAFO[formulario].atras.empuja)}
+        // Only a form tied to a saved patient has a status to give.
+        accion={vinculo === undefined ? null : <EstadoGuardado clave={clave} />}
+      />
       {/* The page's main landmark: screen readers jump to it past the top bar. */}
       <ScrollView
         nativeID={CUERPO}
@@ -222,6 +250,18 @@ export function Paciente({
           </View>
         </View>
       </ScrollView>
+      <MismoNombre
+        nombre={mismo?.guardado.paciente.nombre ?? null}
+        alAbrir={() => {
+          setMismo(null);
+          if (mismo !== null) abrirGuardado(navigation, mismo.guardado);
+        }}
+        alEmpezar={() => {
+          setMismo(null);
+          mismo?.empezar();
+        }}
+        alCerrar={() => setMismo(null)}
+      />
     </View>
   );
 }

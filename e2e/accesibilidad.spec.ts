@@ -40,15 +40,21 @@ const PANTALLAS: Record<
   InicioTanaka: { orden: PACIENTE, paciente: true },
   Pacientes: { orden: ['Volver', 'Borrar todos', 'Buscar paciente'] },
   CalculoMoyers: {
-    orden: ['Volver', 'Compartir informe', ...CELDAS_INCISIVOS, ...CELDAS_DISPONIBLES],
+    orden: [
+      'Volver',
+      'Guardar paciente',
+      'Compartir informe',
+      ...CELDAS_INCISIVOS,
+      ...CELDAS_DISPONIBLES,
+    ],
     celdas: [...ANCHOS, ...DISPONIBLES],
   },
   CalculoTanaka: {
-    orden: ['Volver', 'Compartir informe', ...CELDAS_INCISIVOS, 'Continuar'],
+    orden: ['Volver', 'Guardar paciente', 'Compartir informe', ...CELDAS_INCISIVOS, 'Continuar'],
     celdas: ANCHOS,
   },
   CalculoTanaka2: {
-    orden: ['Volver', 'Compartir informe', ...CELDAS_DISPONIBLES],
+    orden: ['Volver', 'Guardar paciente', 'Compartir informe', ...CELDAS_DISPONIBLES],
     celdas: DISPONIBLES,
   },
 };

@@ -1,5 +1,5 @@
 import type { DatosPaciente, Ediciones } from '../analysis';
-import { esEdiciones, esRegistro, esSexo } from '../sesion/registros';
+import { esEdiciones, esIdGuardado, esRegistro, esSexo } from '../sesion/registros';
 
 // A saved patient: what the device keeps of one analysis, and the check every record read back
 // must pass (the same as the tab's own records). The figures are never kept: the typed texts
@@ -40,7 +40,6 @@ export const LARGO_OBSERVACIONES = 2000;
 export const LARGO_NOMBRE = 200;
 
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 /** Most cells a sheet's edits can name, and the longest name of one. */
 const CELDAS_MAXIMAS = 32;
 const LARGO_CELDA = 64;
@@ -67,7 +66,7 @@ const paciente = (x: Record<string, unknown>) => (esRegistro(x.paciente) ? x.pac
 const CAMPOS: readonly Campo[] = [
   {
     leer: (x) => x.id,
-    valido: (v) => typeof v === 'string' && UUID.test(v),
+    valido: esIdGuardado,
     motivo: 'un identificador no válido',
   },
   {

@@ -9,7 +9,6 @@ import {
   sostenidasMoyers,
   textoSostenido,
 } from '../analysis';
-import { BotonInforme } from '../componentes/botoninforme';
 import { CajaValor } from '../componentes/celdas';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
@@ -40,6 +39,7 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
     porEdicion,
     datosPantalla,
     columnas,
+    barra,
   }) => {
     const { H } = datosPantalla;
     const banda = { colorFondo: colores.cian, tamano: 0.05, datosPantalla };
@@ -55,14 +55,10 @@ export const CalculoMoyers = definirHoja('CalculoMoyers', {
     return (
       <PaginaHoja
         alVolver={volver}
-        accionBarra={
-          <BotonInforme
-            datos={() => ({
-              ...datosInformeMoyers(estado, datos, new Date()),
-              comparacion: comparacion(),
-            })}
-          />
-        }
+        accionBarra={barra(() => ({
+          ...datosInformeMoyers(estado, datos, new Date()),
+          comparacion: comparacion(),
+        }))}
         datosPantalla={datosPantalla}
         columnas={columnas}
         espacioFinal={0.04 * H}

@@ -13,7 +13,6 @@ import {
   textoSostenido,
 } from '../analysis';
 import { Boton } from '../componentes/boton';
-import { BotonInforme } from '../componentes/botoninforme';
 import { CajaTexto, CajaValor } from '../componentes/celdas';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
@@ -46,6 +45,7 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
     suscribir,
     datosPantalla,
     columnas,
+    barra,
   }) => {
     const { W, H } = datosPantalla;
     const continuar = () =>
@@ -79,14 +79,10 @@ export const CalculoTanaka = definirHoja('CalculoTanaka', {
     return (
       <PaginaHoja
         alVolver={volver}
-        accionBarra={
-          <BotonInforme
-            datos={() => ({
-              ...datosInformePrediccion(estado, datos, new Date()),
-              comparacion: comparacion(),
-            })}
-          />
-        }
+        accionBarra={barra(() => ({
+          ...datosInformePrediccion(estado, datos, new Date()),
+          comparacion: comparacion(),
+        }))}
         datosPantalla={datosPantalla}
         columnas={columnas}
         espacioFinal={0}

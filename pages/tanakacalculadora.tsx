@@ -5,7 +5,6 @@ import {
   lineaPrediccion,
   sostenidasTanaka2,
 } from '../analysis';
-import { BotonInforme } from '../componentes/botoninforme';
 import { Espacio } from '../componentes/disposicion';
 import { definirHoja } from '../componentes/hoja/andamio';
 import { Arcada } from '../componentes/hoja/arcada';
@@ -34,6 +33,7 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
     porEdicion,
     datosPantalla,
     columnas,
+    barra,
   }) => {
     const { H } = datosPantalla;
     const sostenidas = porEdicion(() => sostenidasTanaka2(estado, anchos));
@@ -44,15 +44,11 @@ export const CalculoTanaka2 = definirHoja('CalculoTanaka2', {
         // The one back icon that pops (see the page graph): the prediction screen below is
         // shown as it was left.
         alVolver={volver}
-        accionBarra={
-          <BotonInforme
-            datos={() => ({
-              ...datosInformeTanaka(estado, datos, { anchos, mitadSuma }, new Date()),
-              // From the widths this worksheet's predictions came from.
-              comparacion: comparacionMetodos(anchos, datos.sexo, 'Tanaka-Johnston'),
-            })}
-          />
-        }
+        accionBarra={barra(() => ({
+          ...datosInformeTanaka(estado, datos, { anchos, mitadSuma }, new Date()),
+          // From the widths this worksheet's predictions came from.
+          comparacion: comparacionMetodos(anchos, datos.sexo, 'Tanaka-Johnston'),
+        }))}
         datosPantalla={datosPantalla}
         columnas={columnas}
         espacioFinal={0.02 * H}

@@ -1,5 +1,5 @@
 import { _CalculoTanakaState, SIN_EDICIONES, reponer } from '../analysis';
-import { GRAFO, type Hoja } from '../grafo';
+import type { Hoja } from '../grafo';
 import type { Pila } from '../navegacion';
 
 import {
@@ -7,9 +7,11 @@ import {
   datosDeTextos,
   leerArgumentosHoja,
   leerArgumentosTanaka2,
+  leerDeGuardado,
 } from './argumentos';
 import { aTexto } from './registros';
 import { tienda } from './tienda';
+import { abiertaDesdeAbajo } from './vinculo';
 
 // A worksheet built again in the browser (Forward, a reload, Back from a page above) takes the
 // page below as it stands now, not as it was when the worksheet was first opened: Back to the
@@ -28,6 +30,10 @@ const LEER: { readonly [N in Hoja]: (x: unknown) => Argumentos<N> | null } = {
   CalculoTanaka2: leerArgumentosTanaka2,
 };
 
+/** A worksheet's edits as it would start with them: its own, else those it was opened with. */
+export const edicionesDe = (ruta: Ruta) =>
+  tienda.get('ediciones', ruta.key) ?? leerDeGuardado(ruta.params)?.ediciones ?? SIN_EDICIONES;
+
 /**
  * The arguments the worksheet `hoja` at `indice` of the stack takes from the page below as it
  * is now; null where that page is not there or its texts would not open a worksheet.
@@ -38,7 +44,7 @@ function desdeAbajo<N extends Hoja>(
   hoja: N,
 ): Argumentos<N> | null {
   const abajo = rutas[indice - 1];
-  if (abajo === undefined || abajo.name !== GRAFO[hoja].debajo) return null;
+  if (abajo === undefined || !abiertaDesdeAbajo(rutas, indice)) return null;
   if (hoja !== 'CalculoTanaka2') {
     const textos = tienda.get('paciente', abajo.key);
     const datos = textos === undefined ? null : datosDeTextos(textos);
@@ -48,8 +54,9 @@ function desdeAbajo<N extends Hoja>(
     LEER.CalculoTanaka(abajo.params) ?? { datos: null };
   if (datos === null) return null;
   // The prediction screen's own edits replayed: its figures to the last digit, as it shows them.
+  // One opened from a saved patient and never built yet starts from the saved ones.
   const prediccion = new _CalculoTanakaState(() => {});
-  reponer(prediccion, tienda.get('ediciones', abajo.key) ?? SIN_EDICIONES);
+  reponer(prediccion, edicionesDe(abajo));
   return argumentosTanaka2(prediccion, datos) as Argumentos<N>;
 }
 

@@ -8,9 +8,16 @@ import {
   type Anchos,
   type DatosPaciente,
 } from '../analysis';
-import type { Pila } from '../navegacion';
+import type { DeGuardado, Pila } from '../navegacion';
 
-import { esEntrega, esRegistro, esSexo, type TextosPaciente } from './registros';
+import {
+  esEdiciones,
+  esEntrega,
+  esIdGuardado,
+  esRegistro,
+  esSexo,
+  type TextosPaciente,
+} from './registros';
 
 // A page's construction arguments: made here from the page that opens it (its forward action,
 // or its rebuild from the page below as it stands now), and checked here where they come from
@@ -55,7 +62,19 @@ export function leerArgumentosFormulario(x: unknown): NonNullable<Pila['InicioMo
   const hoja = leerArgumentosHoja(x);
   if (hoja === null || !esRegistro(x) || !esEntrega(x.entrega)) return null;
   const { ediciones, siguiente } = x.entrega;
-  return { datos: hoja.datos, entrega: { ediciones, siguiente } };
+  const entrega = { ediciones, siguiente };
+  return esIdGuardado(x.guardado)
+    ? { datos: hoja.datos, entrega, guardado: x.guardado }
+    : { datos: hoja.datos, entrega };
+}
+
+/** The saved patient a worksheet's route was opened from, and its saved edits; or null. */
+export function leerDeGuardado(x: unknown): NonNullable<DeGuardado['guardado']> | null {
+  const guardado = esRegistro(x) ? x.guardado : undefined;
+  if (!esRegistro(guardado) || !esIdGuardado(guardado.id) || !esEdiciones(guardado.ediciones)) {
+    return null;
+  }
+  return { id: guardado.id, ediciones: guardado.ediciones };
 }
 
 /** The four width texts as the prediction screen hands them over, or null. */

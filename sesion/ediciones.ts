@@ -14,9 +14,12 @@ export type PaginaHoja = {
   nombre: string;
 };
 
-/** A worksheet's kept edits: those it starts with until its first edit (see `conEdiciones`). */
-export const useEdiciones = (clave: string): Nota<Ediciones> =>
-  useNota('ediciones', clave, SIN_EDICIONES);
+/**
+ * A worksheet's kept edits: those it starts with until its first edit (see `conEdiciones`),
+ * or where it kept none, `guardadas`: those of the saved patient it was opened from.
+ */
+export const useEdiciones = (clave: string, guardadas = SIN_EDICIONES): Nota<Ediciones> =>
+  useNota('ediciones', clave, guardadas);
 
 /** What a worksheet's edits are kept through: each new one, and its hand-over as it stands. */
 export type Anotador = {

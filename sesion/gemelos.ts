@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-
 
 import type { Pila } from '../navegacion';
 
+import type { Almacen } from './almacen';
 import type { Sesion } from './sesion';
 
 // What each of this folder's platform files exports: the phones' copy (name.ts) and the
@@ -11,6 +12,8 @@ import type { Sesion } from './sesion';
 export type ModuloPestana = {
   /** This tab's records; null on Android and iOS. */
   sesion: Sesion | null;
+  /** Where other values of the tab live, written at once: its storage, or memory on a phone. */
+  almacenPestana: Almacen;
   /** Keeps the records of the history entries up to date; `direccion` gives a state's address. */
   useRegistroSesion: (
     navegacion: NavigationContainerRefWithCurrent<Pila>,

@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-
 
 import type { Pila } from '../navegacion';
 
+import { almacenEnMemoria } from './almacen';
 import type { ModuloPestana } from './gemelos';
 import type { Sesion } from './sesion';
 
@@ -11,10 +12,13 @@ import type { Sesion } from './sesion';
 /** This tab's records; null on Android and iOS. */
 export const sesion: Sesion | null = null;
 
+/** A phone's app keeps them in memory, for as long as its process. */
+export const almacenPestana = almacenEnMemoria();
+
 /** Keeps the tab's records up to date: nothing to keep on a phone. */
 export function useRegistroSesion(
   _navegacion: NavigationContainerRefWithCurrent<Pila>,
   _direccion: (estado: NavigationState) => string,
 ) {}
 
-({ sesion, useRegistroSesion }) satisfies ModuloPestana;
+({ sesion, almacenPestana, useRegistroSesion }) satisfies ModuloPestana;

@@ -72,6 +72,10 @@ function navegadorDeLaPestana(): Navegador {
 export const sesion: Sesion | null =
   typeof window === 'undefined' ? null : new Sesion(navegadorDeLaPestana());
 
+/** The tab's storage, written at once (for small values written seldom). */
+export const almacenPestana: Almacen =
+  typeof window === 'undefined' ? almacenEnMemoria() : almacenWeb();
+
 /**
  * Keeps the tab's records of history entries up to date: after each change of the pages and
  * each move in the history, once the router has written the address (`direccion` gives a
@@ -107,4 +111,4 @@ export function useRegistroSesion(
   }, [navegacion, direccion]);
 }
 
-({ sesion, useRegistroSesion }) satisfies ModuloPestana;
+({ sesion, almacenPestana, useRegistroSesion }) satisfies ModuloPestana;

@@ -44,12 +44,13 @@ type Relevo = Entrega & {
 
 /**
  * What a page can keep, by kind: a patient form its texts, a worksheet its edits, and either
- * the relevo of the worksheet it opened last.
+ * the relevo of the worksheet it opened last and the id of the saved patient it is tied to.
  */
 export type Registros = {
   paciente: TextosPaciente;
   ediciones: Ediciones;
   relevo: Relevo;
+  vinculo: string;
 };
 
 export type Clase = keyof Registros;
@@ -96,6 +97,11 @@ export function deTexto(texto: string): unknown {
 }
 
 const esTexto = (x: unknown): x is string => typeof x === 'string';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+/** Whether a value is a saved patient's id: a random UUID, in lower case. */
+export const esIdGuardado = (x: unknown): x is string => esTexto(x) && UUID.test(x);
 const esListaDeTextos = (x: unknown): x is string[] => Array.isArray(x) && x.every(esTexto);
 
 export function esNavegacion(x: unknown): x is Navegacion {
@@ -154,6 +160,7 @@ const ESQUEMAS: { readonly [K in Clase]: (x: unknown) => x is Registros[K] } = {
   paciente: esPaciente,
   ediciones: esEdiciones,
   relevo: esRelevo,
+  vinculo: esIdGuardado,
 };
 
 const CLASES = Object.keys(ESQUEMAS) as Clase[];

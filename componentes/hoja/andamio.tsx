@@ -2,12 +2,26 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { editar, type CeldaDe, type EstadoHoja } from '../../analysis';
+import {
+  SIN_EDICIONES,
+  editar,
+  type CeldaDe,
+  type DatosInforme,
+  type Ediciones,
+  type EstadoHoja,
+} from '../../analysis';
 import { GRAFO, type Hoja } from '../../grafo';
+import { escribirGuardado } from '../../guardados/escritor';
+import type { Contenido, Guardado } from '../../guardados/registro';
 import type { Pila, PropsPagina } from '../../navegacion';
-import { argumentosDeHoja } from '../../sesion/actuales';
+import { argumentosDeHoja, edicionesDe } from '../../sesion/actuales';
+import { leerDeGuardado } from '../../sesion/argumentos';
 import { conEdiciones, useEdiciones, type PaginaHoja } from '../../sesion/ediciones';
+import { tienda } from '../../sesion/tienda';
+import { abiertaDesdeAbajo, atar, clavesDelAnalisis, vincularHoja } from '../../sesion/vinculo';
+import { BotonInforme } from '../botoninforme';
 import type { Suscripcion } from '../celdas';
+import { BotonGuardar, type Guardable } from '../guardar';
 import { marcoHoja, type DatosPantalla } from '../medidas/marco';
 import { useVentana } from '../medidas/ventana';
 import { atras } from '../plataforma';
@@ -43,6 +57,11 @@ type DatosHoja<N extends Hoja, E extends EstadoHoja> = {
   datosPantalla: DatosPantalla;
   /** One column, or two side by side (see `marcoHoja`). */
   columnas: 1 | 2 | 3;
+  /**
+   * The top bar's actions: the save button, then the report's, made from `datos` and the
+   * saved patient's own fields.
+   */
+  barra: (datos: () => DatosInforme) => ReactNode;
 };
 
 type Definicion<N extends Hoja, E extends EstadoHoja> = {
@@ -71,49 +90,65 @@ export function definirHoja<N extends Hoja, E extends EstadoHoja>(
   nombre: N,
   definicion: Definicion<N, E>,
 ): (props: PropsPagina<N>) => ReactElement {
-  function Hoja(props: {
-    argumentos: Argumentos<N>;
-    navigation: PropsPagina<N>['navigation'];
-    pagina: PaginaHoja;
-  }) {
+  function Hoja(props: PropsHoja<N>) {
     return <>{useHoja(nombre, definicion, props)}</>;
   }
   function Pagina({ route, navigation }: PropsPagina<N>) {
-    const [{ argumentos, propios, pagina }] = useState(() => {
+    const [{ argumentos, propios, pagina, vinculo }] = useState(() => {
       const { routes } = navigation.getState();
       const indice = routes.findIndex((r) => r.key === route.key);
       const hechos = argumentosDeHoja(routes, indice, nombre);
+      // A worksheet opened from a saved patient over another page takes nothing over from it.
+      const origen = abiertaDesdeAbajo(routes, indice) ? routes[indice - 1]?.key : undefined;
+      const abuelo =
+        origen !== undefined && abiertaDesdeAbajo(routes, indice - 1)
+          ? routes[indice - 2]?.key
+          : undefined;
       const pagina = hechos.argumentos && {
         clave: route.key,
-        origen: routes[indice - 1]?.key,
-        abuelo: routes[indice - 2]?.key,
+        origen,
+        abuelo,
         nombre: hechos.argumentos.datos.nombre,
       };
-      return { ...hechos, pagina };
+      return { ...hechos, pagina, vinculo: pagina && vincularHoja(routes, indice) };
     });
     useEffect(() => {
       // What the page shows is its own from now on: should the page below no longer open a
       // worksheet, this one stays as it was last shown.
       if (!propios && argumentos !== null) navigation.setParams(argumentos as never);
     }, [navigation, argumentos, propios]);
-    if (argumentos === null || pagina === null) return <SinDatos />;
-    return <Hoja argumentos={argumentos} navigation={navigation} pagina={pagina} />;
+    if (argumentos === null || pagina === null || vinculo === null) return <SinDatos />;
+    return (
+      <Hoja
+        argumentos={argumentos}
+        navigation={navigation}
+        pagina={pagina}
+        guardadas={leerDeGuardado(route.params)?.ediciones}
+        atadaAhora={vinculo.nuevo}
+      />
+    );
   }
   Pagina.displayName = nombre;
   return Pagina;
 }
 
+type PropsHoja<N extends Hoja> = {
+  argumentos: Argumentos<N>;
+  navigation: PropsPagina<N>['navigation'];
+  pagina: PaginaHoja;
+  /** The edits of the saved patient the page was opened from, if any. */
+  guardadas: Ediciones | undefined;
+  /** Tied to a saved patient as it was built, by the page below: what it shows is written. */
+  atadaAhora: boolean;
+};
+
 function useHoja<N extends Hoja, E extends EstadoHoja>(
   nombre: N,
   { crear, dibujar }: Definicion<N, E>,
-  {
-    argumentos,
-    navigation,
-    pagina,
-  }: { argumentos: Argumentos<N>; navigation: PropsPagina<N>['navigation']; pagina: PaginaHoja },
+  { argumentos, navigation, pagina, guardadas, atadaAhora }: PropsHoja<N>,
 ): ReactNode {
   // The page's edits, kept without drawing it again: the cells draw themselves.
-  const nota = useEdiciones(pagina.clave);
+  const nota = useEdiciones(pagina.clave, guardadas);
   const [hecho] = useState(() => {
     const oyentes = new Set<() => void>();
     const suscribir: Suscripcion = (oyente) => {
@@ -140,10 +175,12 @@ function useHoja<N extends Hoja, E extends EstadoHoja>(
         return valor;
       };
     };
+    const guardado = guardadoDeHoja(nombre, argumentos, navigation, pagina.clave, nota.leer);
     const alCambiar = (celda: CeldaDe<E>, texto: string) => {
       editar(estado, celda, texto);
       edicion += 1;
       anotador.anotar(celda, texto);
+      guardado.escribir();
       if (pedido) {
         pedido = false;
         oyentes.forEach((oyente) => oyente());
@@ -153,19 +190,102 @@ function useHoja<N extends Hoja, E extends EstadoHoja>(
     const volver =
       vuelta === 'saca'
         ? () => atras(navigation)
-        : () =>
+        : () => {
+            const id = tienda.get('vinculo', pagina.clave);
             (navigation as NativeStackNavigationProp<Pila>).push(vuelta.empuja, {
               datos: argumentos.datos,
               entrega: anotador.entrega(),
+              ...(id === undefined ? {} : { guardado: id }),
             });
+          };
+    const barra = (datos: () => DatosInforme) => (
+      <>
+        <BotonGuardar guardable={guardado.guardable} />
+        <BotonInforme datos={() => ({ ...datos(), ...guardado.ficha })} />
+      </>
+    );
     // The arguments and the navigation are the page's own and never change while it lives.
-    return { argumentos, navigation, estado, alCambiar, volver, suscribir, porEdicion };
+    return { argumentos, navigation, estado, alCambiar, volver, suscribir, porEdicion, barra };
   });
+  useEffect(() => {
+    // Opened by a tied page: this one's part of the analysis goes into the record too.
+    if (atadaAhora) escribirAtada(pagina.clave, nombre, nota.leer());
+  }, [atadaAhora, hecho, pagina.clave, nombre, nota]);
   const { W, H, columnas } = marcoHoja(useVentana());
   return useMemo(
     () => dibujar({ ...hecho, datosPantalla: { W, H }, columnas }),
     [dibujar, hecho, W, H, columnas],
   );
+}
+
+/** A worksheet's own part of its record: the Hoja's edits on the Tanaka path, else the edits. */
+const parteDe = (hoja: Hoja, ediciones: Ediciones): Partial<Contenido> =>
+  hoja === 'CalculoTanaka2' ? { hoja: ediciones } : { ediciones };
+
+function escribirAtada(clave: string, hoja: Hoja, ediciones: Ediciones) {
+  const id = tienda.get('vinculo', clave);
+  if (id !== undefined) escribirGuardado(id, parteDe(hoja, ediciones));
+}
+
+/**
+ * How a worksheet saves its analysis: the whole of it for the save button (the patient, its
+ * edits, and on the Tanaka path those of the other worksheet), its own part at each edit once
+ * tied; and the saved patient's fields for the report.
+ */
+function guardadoDeHoja<N extends Hoja>(
+  hoja: N,
+  argumentos: Argumentos<N>,
+  navigation: PropsPagina<N>['navigation'],
+  clave: string,
+  ediciones: () => Ediciones,
+) {
+  const ficha = { historia: '', observaciones: '' };
+  const rutas = () => navigation.getState().routes;
+  const contenido = (): Contenido => {
+    const propias = ediciones();
+    const { datos } = argumentos;
+    const paciente = { nombre: datos.nombre, edad: datos.edad, sexo: datos.sexo };
+    const base = { paciente, historia: ficha.historia, observaciones: ficha.observaciones };
+    if (hoja === 'CalculoMoyers') {
+      return { ...base, metodo: 'moyers', ediciones: propias, hoja: null };
+    }
+    if (hoja === 'CalculoTanaka') {
+      // The Hoja this prediction screen opened, if it ever did.
+      const abierta = tienda.get('relevo', clave)?.ediciones ?? null;
+      return { ...base, metodo: 'tanaka', ediciones: propias, hoja: abierta };
+    }
+    const todas = rutas();
+    const debajo = todas[todas.findIndex((r) => r.key === clave) - 1];
+    return {
+      ...base,
+      metodo: 'tanaka',
+      ediciones: debajo === undefined ? SIN_EDICIONES : edicionesDe(debajo),
+      hoja: propias,
+    };
+  };
+  const guardable: Guardable = {
+    clave,
+    contenido,
+    atar(id) {
+      const todas = rutas();
+      atar(
+        clavesDelAnalisis(
+          todas,
+          todas.findIndex((r) => r.key === clave),
+        ),
+        id,
+      );
+    },
+    alLeer(guardado: Guardado) {
+      ficha.historia = guardado.historia;
+      ficha.observaciones = guardado.observaciones;
+    },
+  };
+  return {
+    guardable,
+    ficha,
+    escribir: () => escribirAtada(clave, hoja, ediciones()),
+  };
 }
 
 /**
