@@ -56,5 +56,5 @@ export {
 export { LEYENDA_SIGNO, lineaDiscrepancia, lineaDisponibles } from './lecturas';
 export { AVISO_EDAD, edadPocoHabitual } from './pacientes';
 export * from './rotulos';
-export { informeDeAnalisis, type AnalisisGuardado } from './reabrir';
-export { resumen, type Resumen } from './resumen';
+export { informeDeAnalisis } from './reabrir';
+export { resumen } from './resumen';

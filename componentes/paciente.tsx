@@ -7,7 +7,7 @@ import { TextInput, useTheme } from 'react-native-paper';
 import { AVISO_EDAD, edadPocoHabitual, leerEdad, type Sexo } from '../analysis';
 import { GRAFO, hojaDe, type Formulario } from '../grafo';
 import { guardadoDelNombre, prepararAlmacen } from '../guardados/escritor';
-import type { Guardado } from '../guardados/registro';
+import { LARGO_NOMBRE, type Guardado } from '../guardados/registro';
 import type { Pila } from '../navegacion';
 import { abrirGuardado } from '../sesion/abrirguardado';
 import { datosDeTextos, useFormulario, type TextosPaciente } from '../sesion/formulario';
@@ -186,6 +186,8 @@ export function Paciente({
           <TextInput
             label={rotulo('Nombre')}
             accessibilityLabel="Nombre"
+            // As long a name as a saved patient keeps: none is ever cut once typed.
+            maxLength={LARGO_NOMBRE}
             placeholder="Escribir tu nombres"
             value={textoNombre}
             onChangeText={(texto) => cambiar((antes) => ({ ...antes, nombre: texto }))}

@@ -79,6 +79,7 @@ const FORMULA = /^[=+\-@\t\r]/;
 /**
  * One cell: a number with a decimal comma; any other text kept from running as a formula by a
  * leading apostrophe; quoted where it holds the separator, a quote or a line break.
+ * @internal exported for its tests
  */
 export function celdaCSV(texto: string): string {
   const valor = NUMERO.test(texto)

@@ -55,7 +55,9 @@ export async function importarCopia(
   return texto === null ? null : importarTexto(almacen, texto, ahora);
 }
 
-/** A backup file's text, checked whole, then merged all at once; or nothing. */
+/** A backup file's text, checked whole, then merged all at once; or nothing.
+ * @internal exported for its tests
+ */
 export async function importarTexto(
   almacen: AlmacenPacientes,
   texto: string,

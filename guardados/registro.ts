@@ -6,7 +6,7 @@ import { esEdiciones, esIdGuardado, esRegistro, esSexo } from '../sesion/registr
 // are, with the cell edited last, and the app computes the figures again on opening.
 
 /** The two analyses a record can hold. */
-export type Metodo = 'moyers' | 'tanaka';
+type Metodo = 'moyers' | 'tanaka';
 
 /** What a record holds of the analysis and the patient. */
 export type Contenido = {

@@ -52,6 +52,7 @@ const PASOS: readonly (readonly string[])[] = [
   ],
 ];
 
+/** @internal the schema's version, for its tests */
 export const VERSION_SQL = PASOS.length;
 
 /**

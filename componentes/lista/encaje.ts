@@ -13,7 +13,7 @@ const TAMANO_MINIMO_FILA = 4;
  * platform wraps it, so never fewer.
  * @internal exported for its tests
  */
-export function lineasPorPalabras(texto: string, ancho: number, tamano: number, peso: Peso) {
+function lineasPorPalabras(texto: string, ancho: number, tamano: number, peso: Peso) {
   let cuenta = 1;
   let linea = 0;
   for (const palabra of texto.split(/(?<= )/)) {

@@ -18,7 +18,7 @@ export type TextosFila = {
 const dos = (n: number) => String(n).padStart(2, '0');
 
 /** A date as dd/mm/aaaa, on the device's own calendar day. */
-export function fechaLocal(iso: string): string {
+function fechaLocal(iso: string): string {
   const fecha = new Date(iso);
   return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
 }

@@ -61,7 +61,6 @@ export type Medida = {
  * at `tamano`: one line shrunk to fit while it stays large enough; else lines at the largest
  * size whose lines fit the height; else one line down to TAMANO_MINIMO; else lines at
  * TAMANO_MINIMO, the box growing to hold them.
- * @internal exported for its tests
  */
 export function ajustar(texto: string, { ancho, alto, tamano, peso = '400' }: Medida): Ajuste {
   let em = 0;
