@@ -8,4 +8,12 @@ interface Window {
   __digito?: number;
   /** Per input event: work until layout, and time to the next frame, in ms. */
   __medidas: { trabajo: number; cuadro: number }[];
+  /** When each of the page's writes to IndexedDB was done. */
+  __escrituras: number[];
+  /** When the last tap began (its pointerdown). */
+  __toque?: number;
+  /** Per search keystroke: time to the next frame, in ms. */
+  __teclas: number[];
+  /** Whether a list row whose name starts with `texto` (`fila`), or that very text, shows. */
+  __visible(tipo: 'fila' | 'texto', texto: string): boolean;
 }

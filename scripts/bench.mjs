@@ -1,9 +1,11 @@
 // Benchmark of the web build on a throttled phone-sized Chromium: start-up, keystroke cost,
-// first-load transfer, page-stack growth, and the size of the phone bundles. Prints one table
-// and writes bench/results.json. Not a test: nothing here passes or fails.
+// first-load transfer, page-stack growth, and the size of the phone bundles; then, in a table
+// of its own, the saved patients with many records (bench-guardados.mjs). Prints the tables and
+// writes bench/results.json. Not a test: nothing here passes or fails.
 //
-//   npm run bench [-- --runs 5 --throttle 4 --port 8790 --only start,keys,load,stack,native]
+//   npm run bench [-- --runs 5 --throttle 4 --port 8790 --only start,keys,load,stack,native,saved]
 //                    [--viewport 1366x768]   (a wide window: the worksheets in two columns)
+//                    [--records 10000]       (the saved patients seeded)
 //
 // The floor beside the app is a hand-written static page of the benchmark's own (bench-piso.html)
 // with the home screen's buttons and the Moyers worksheet's cells: start-up and keystrokes are
@@ -24,6 +26,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { guardadosAEscala } from './bench-guardados.mjs';
 import { argumentosChromium, rutaChromium } from './chromium.mjs';
 import { bytesPorPaquete } from './paquetes.mjs';
 
@@ -42,11 +45,12 @@ const argumento = (/** @type {string} */ nombre) => {
 };
 const opcion = (/** @type {string} */ nombre, /** @type {number} */ porDefecto) =>
   Number(argumento(nombre) ?? porDefecto);
-const PARTES = (argumento('only') ?? 'start,keys,load,stack,native').split(',');
+const PARTES = (argumento('only') ?? 'start,keys,load,stack,native,saved').split(',');
 const parte = (/** @type {string} */ nombre) => PARTES.includes(nombre);
 const RUNS = opcion('runs', 5);
 const THROTTLE = opcion('throttle', 4);
 const PULSACIONES = opcion('keys', 200);
+const REGISTROS = opcion('records', 10_000);
 const PUERTO = opcion('port', 8790);
 const BASE = `http://127.0.0.1:${PUERTO}`;
 const PISO = `${BASE}/piso.htm`;
@@ -569,11 +573,92 @@ function tamanosNativos() {
   return tamanos;
 }
 
+/** Prints rows of figures under a heading of the columns. */
+function tabla(/** @type {[string, string, string][]} */ filas) {
+  const ancho = Math.max(...filas.map((f) => f[0].length));
+  console.log(`${'figure'.padEnd(ancho)}  ${'median'.padEnd(22)}  worst`);
+  for (const [nombre, med, peor] of filas) {
+    console.log(`${nombre.padEnd(ancho)}  ${med.padEnd(22)}  ${peor}`);
+  }
+}
+
+/**
+ * The saved patients' figures, each beside its goal; a step the build has not got is said so.
+ * @param {Awaited<ReturnType<typeof guardadosAEscala>>} g
+ * @returns {[string, string, string][]}
+ */
+function filasGuardados(g) {
+  /** @type {[string, string, string][]} */
+  const filas = [];
+  const tiempo = (/** @type {string} */ nombre, /** @type {(number | undefined)[]} */ v) => {
+    const medidos = /** @type {number[]} */ (v.filter((x) => x !== undefined));
+    filas.push(
+      medidos.length
+        ? [nombre, ms(mediana(medidos)), ms(maximo(medidos))]
+        : [nombre, 'not in this build', ''],
+    );
+  };
+  const { listas, guardados } = g;
+  tiempo(
+    'seeding, one transaction (CPU not throttled)',
+    listas.map((l) => l.siembra),
+  );
+  /** @type {[keyof NonNullable<(typeof listas)[number]['raw']>, string][]} */
+  const crudos = [
+    ['abrir', 'IndexedDB: open the database'],
+    ['primeros', 'IndexedDB: newest 20 records by the "cambiado" index'],
+    ['ids', 'IndexedDB: every id, newest first'],
+    ['buscar', 'IndexedDB: ids of a word\'s start ("lopez"), newest first'],
+    ['escribir', 'IndexedDB: one record read and rewritten'],
+  ];
+  for (const [clave, nombre] of crudos) {
+    tiempo(
+      nombre,
+      listas.flatMap((l) => l.raw?.[clave] ?? []),
+    );
+  }
+  tiempo(
+    'list: tap on "Pacientes guardados" to its first row (goal 300 ms)',
+    listas.map((l) => l.abrir),
+  );
+  tiempo(
+    'search keystroke to next frame, "lopez" key by key (goal 50 ms)',
+    listas.flatMap((l) => l.teclas ?? []),
+  );
+  tiempo(
+    'search "lopez" at once to its newest match shown',
+    listas.map((l) => l.busqueda),
+  );
+  const heap = listas.flatMap((l) => (l.heap === undefined ? [] : [l.heap]));
+  filas.push([
+    'JS heap growth, list opened and scrolled to its end (goal 30 MB)',
+    heap.length ? mb(mediana(heap)) : 'not in this build',
+    heap.length ? mb(maximo(heap)) : '',
+  ]);
+  if (listas.some((l) => l.alFinal === false)) {
+    filas.push(['  (the end of the list was not reached in some runs)', '', '']);
+  }
+  tiempo(
+    'save: tap on "Guardar paciente" to "Guardado" shown (goal 30 ms)',
+    guardados.map((s) => s?.guardado),
+  );
+  tiempo(
+    'save: tap on "Guardar paciente" to the write done',
+    guardados.map((s) => s?.escrito),
+  );
+  tiempo(
+    'edit on a saved sheet to its write done',
+    guardados.map((s) => s?.edicion),
+  );
+  return filas;
+}
+
 const avance = (/** @type {string} */ texto) =>
   process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${texto}\n`);
 
 const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
 const kb = (/** @type {number} */ b) => `${(b / 1024).toFixed(1)} KB`;
+const mb = (/** @type {number} */ b) => `${(b / 1024 / 1024).toFixed(1)} MB`;
 
 async function principal() {
   exportar();
@@ -601,6 +686,19 @@ async function principal() {
     const teclas = await medir('keys', 'keystrokes', pulsaciones);
     const carga = await medir('load', 'first-load transfer', transferencia);
     const paginas = await medir('stack', 'page stack', pila);
+    const guardados = await medir('saved', `saved patients, ${REGISTROS} records`, () =>
+      guardadosAEscala(
+        {
+          base: BASE,
+          piso: PISO,
+          runs: RUNS,
+          throttle: THROTTLE,
+          nuevaPagina: () => nuevaPagina(navegador),
+          monticulo: montículo,
+        },
+        REGISTROS,
+      ),
+    );
 
     /** @type {[string, string, string][]} */
     const filas = [];
@@ -745,13 +843,13 @@ async function principal() {
       filas.push(['ios bundle', kb(nativos.ios), '']);
     }
 
-    const ancho = Math.max(...filas.map((f) => f[0].length));
     console.log(
       `\n${RUNS} runs, CPU throttled ${THROTTLE}x, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
     );
-    console.log(`${'figure'.padEnd(ancho)}  ${'median'.padEnd(22)}  worst`);
-    for (const [nombre, med, peor] of filas) {
-      console.log(`${nombre.padEnd(ancho)}  ${med.padEnd(22)}  ${peor}`);
+    if (filas.length) tabla(filas);
+    if (guardados) {
+      console.log(`\nSaved patients: ${guardados.registros} records in IndexedDB\n`);
+      tabla(filasGuardados(guardados));
     }
     mkdirSync(path.join(raiz, 'bench'), { recursive: true });
     writeFileSync(
@@ -766,6 +864,7 @@ async function principal() {
           carga,
           paginas,
           nativos,
+          guardados,
         },
         null,
         2,

@@ -18,7 +18,8 @@ const EXTENSIONES = ['.ts', '.json'];
  */
 export async function resolve(especificador, contexto, siguiente) {
   if (/^\.\.?\//.test(especificador) && contexto.parentURL?.endsWith('.ts')) {
-    for (const extension of ['', ...EXTENSIONES]) {
+    // A folder stands for its index.ts, as the bundler takes it.
+    for (const extension of ['', ...EXTENSIONES, '/index.ts']) {
       const url = new URL(especificador + extension, contexto.parentURL);
       if (EXTENSIONES.some((e) => url.pathname.endsWith(e)) && existsSync(fileURLToPath(url))) {
         return { url: url.href, shortCircuit: true };

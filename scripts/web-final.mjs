@@ -11,7 +11,8 @@
 // - a web manifest and its icons;
 // - the compile hint at the head of each script: V8 compiles it while it streams in;
 // - a service worker that precaches every file of the build, so the app starts and works with
-//   no network after one visit.
+//   no network after one visit, and that takes over from an older build's only once no page of
+//   that build is open.
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
@@ -34,7 +35,7 @@ const { ANILLO_DE_FOCO } = await import('../componentes/anillo.ts');
 const { completarPagina } = await import('./empalme.ts');
 
 const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(raiz, process.argv[2] ?? 'dist');
+const dist = path.resolve(raiz, process.argv[2] ?? 'dist');
 // The app's name and colours, as the build settings give them to the phones too.
 const { expo } = JSON.parse(readFileSync(path.join(raiz, 'app.json'), 'utf8'));
 
@@ -273,24 +274,50 @@ for (const f of precache) {
 }
 const cache = `app-${version.digest('hex').slice(0, 16)}`;
 
+// One build per page: a new worker waits until no page of the old build is open (no skipWaiting),
+// so an open page's later requests, the bundles it fetches on first use, are still answered
+// from its own build's cache. Each cache holds one build's whole file set, checked against the
+// build's hash when installed: a host that changed build halfway through gives no cache at all.
 writeFileSync(
   path.join(dist, 'sw.js'),
   `// Generated at build time. Precaches the whole app; serves only this origin's files.
 const CACHE = ${JSON.stringify(cache)};
 const ARCHIVOS = ${JSON.stringify(precache, null, 2)};
 
+// The files as this build's hash was made of them: each path, then its bytes.
+async function deEstaCompilacion(respuestas) {
+  const partes = [];
+  for (const [i, r] of respuestas.entries()) {
+    if (!r.ok || r.redirected) return false;
+    partes.push(new TextEncoder().encode(ARCHIVOS[i]), new Uint8Array(await r.clone().arrayBuffer()));
+  }
+  const resumen = new Uint8Array(await crypto.subtle.digest('SHA-256', await new Blob(partes).arrayBuffer()));
+  const hex = Array.from(resumen, (b) => b.toString(16).padStart(2, '0')).join('');
+  return CACHE === 'app-' + hex.slice(0, 16);
+}
+
 self.addEventListener('install', (evento) => {
   evento.waitUntil(
-    caches.open(CACHE).then((c) => c.addAll(ARCHIVOS)).then(() => self.skipWaiting()),
+    (async () => {
+      // Past the HTTP cache, which may still hold the previous build's page.
+      const respuestas = await Promise.all(ARCHIVOS.map((f) => fetch(f, { cache: 'reload' })));
+      if (!(await deEstaCompilacion(respuestas))) throw new Error('the host holds another build');
+      const c = await caches.open(CACHE);
+      await Promise.all(ARCHIVOS.map((f, i) => c.put(f, respuestas[i])));
+    })(),
   );
 });
 
 self.addEventListener('activate', (evento) => {
   evento.waitUntil(
-    caches
-      .keys()
-      .then((claves) => Promise.all(claves.filter((k) => k !== CACHE).map((k) => caches.delete(k))))
-      .then(() => self.clients.claim()),
+    (async () => {
+      // Only now is no page of an older build open: its cache can go.
+      const viejas = (await caches.keys()).filter((k) => k.startsWith('app-') && k !== CACHE);
+      await Promise.all(viejas.map((k) => caches.delete(k)));
+      // The first worker takes the page that installed it (the same build, fetched from the
+      // host a moment ago), so that it too works offline from then on; a later one never claims.
+      if (viejas.length === 0) await self.clients.claim();
+    })(),
   );
 });
 
