@@ -89,7 +89,7 @@ async function lista(page: Page) {
   await page.goto('/');
   await appLista(page);
   await page.getByRole('button', { name: T.PACIENTES_GUARDADOS }).tap();
-  await expect(page.getByRole('textbox', { name: T.BUSCAR_PACIENTE })).toBeVisible();
+  await expect(page.getByRole('searchbox', { name: T.BUSCAR_PACIENTE })).toBeVisible();
 }
 
 /** The rows of the list of a patient, by the start of their accessible names. */
@@ -97,7 +97,7 @@ const filas = (page: Page, nombre: string) =>
   page.getByRole('button', { name: new RegExp(`^${nombre}\\b`) });
 
 async function buscarYAbrir(page: Page, texto: string, nombre: string) {
-  await page.getByRole('textbox', { name: T.BUSCAR_PACIENTE }).fill(texto);
+  await page.getByRole('searchbox', { name: T.BUSCAR_PACIENTE }).fill(texto);
   await expect(filas(page, nombre)).toHaveCount(1);
   await filas(page, nombre).tap();
 }

@@ -86,10 +86,25 @@ function guardado(
 /** The routes `abrirGuardado` pushes for the record. */
 function abiertas(g: Guardado) {
   const empujadas: { name: keyof Pila; params: unknown }[] = [];
+  // A stack that says its state changed after each push, as the router does.
+  const oyentes = new Set<() => void>();
   const navigation = {
-    push: (name: keyof Pila, params: unknown) => empujadas.push({ name, params }),
+    push(name: keyof Pila, params: unknown) {
+      empujadas.push({ name, params });
+      oyentes.forEach((oyente) => oyente());
+    },
+    addListener(_evento: 'state', oyente: () => void) {
+      oyentes.add(oyente);
+      return () => oyentes.delete(oyente);
+    },
   } as unknown as NativeStackNavigationProp<Pila>;
-  abrirGuardado(navigation, g);
+  jest.useFakeTimers();
+  try {
+    abrirGuardado(navigation, g);
+    jest.runAllTimers();
+  } finally {
+    jest.useRealTimers();
+  }
   return empujadas;
 }
 

@@ -25,12 +25,19 @@ export function abrirGuardado(
     navigation.push('CalculoMoyers', { datos, guardado: { id, ediciones } });
     return;
   }
+  if (hoja !== null) {
+    const prediccion = new _CalculoTanakaState(() => {});
+    reponer(prediccion, ediciones);
+    const argumentos = {
+      ...argumentosTanaka2(prediccion, datos),
+      guardado: { id, ediciones: hoja },
+    };
+    // The Hoja once the prediction screen is on the stack and, in the browser, in the history
+    // (the router writes it after its listeners, in a later task): Back then reaches it.
+    const dejar = navigation.addListener('state', () => {
+      dejar();
+      setTimeout(() => navigation.push('CalculoTanaka2', argumentos), 0);
+    });
+  }
   navigation.push('CalculoTanaka', { datos, guardado: { id, ediciones } });
-  if (hoja === null) return;
-  const prediccion = new _CalculoTanakaState(() => {});
-  reponer(prediccion, ediciones);
-  navigation.push('CalculoTanaka2', {
-    ...argumentosTanaka2(prediccion, datos),
-    guardado: { id, ediciones: hoja },
-  });
 }
