@@ -266,7 +266,7 @@ async function lista(banco, valores) {
     r.abrir = await abrir;
 
     // Key by key: each keystroke until the next frame.
-    const buscar = page.getByRole('textbox', { name: T.BUSCAR_PACIENTE });
+    const buscar = page.getByRole('searchbox', { name: T.BUSCAR_PACIENTE });
     await buscar.tap();
     await page.evaluate(() => {
       window.__teclas = [];
