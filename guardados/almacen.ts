@@ -1,4 +1,4 @@
-import type { Recuento } from './copia';
+import type { Recuento } from './fusion';
 import type { Contenido, Guardado } from './registro';
 
 // The one interface the app has to the saved patients, whatever keeps them: IndexedDB in the

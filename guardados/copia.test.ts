@@ -4,10 +4,10 @@ import {
   LARGO_MAXIMO_COPIA,
   leerCopia,
   nombreArchivo,
-  planImportacion,
   resumenImportacion,
   textoCopia,
 } from './copia';
+import { planImportacion } from './fusion';
 import type { Guardado } from './registro';
 
 const AHORA = new Date('2027-01-02T12:00:00.000Z');

@@ -1,5 +1,6 @@
 import { esRegistro } from '../sesion/registros';
 
+import type { Recuento } from './fusion';
 import { motivoGuardado, soloGuardado, type Guardado } from './registro';
 
 // The backup file: every saved patient whole, to be imported back on this device or another.
@@ -107,44 +108,6 @@ function analizar(texto: string): unknown {
     const propio = /^\s*\{\s*"formato"\s*:\s*"analisis-denticion-mixta\.pacientes"/.test(texto);
     throw new Rechazo(propio ? 'el archivo está incompleto' : NO_ES_COPIA);
   }
-}
-
-/** What an import's summary counts. */
-export type Recuento = { nuevos: number; actualizados: number; sinCambios: number };
-
-/** What an import does: the records to write, and what the summary counts. */
-export type PlanImportacion = Recuento & {
-  /** Records to write whole: new ones (a deleted one comes back as new) and newer copies. */
-  escribir: Guardado[];
-};
-
-/**
- * Merges a file's records with those on the device (`actuales`, by id: null where none): the
- * later change wins; on a tie, or where the device's is later, the device's copy stays. A copy
- * taken over goes one revision past the device's, so a page still showing the old one cannot
- * write over it.
- */
-export function planImportacion(
-  entrantes: readonly Guardado[],
-  actuales: ReadonlyMap<string, Guardado>,
-): PlanImportacion {
-  const plan: PlanImportacion = { escribir: [], nuevos: 0, actualizados: 0, sinCambios: 0 };
-  for (const entrante of entrantes) {
-    const actual = actuales.get(entrante.id);
-    if (actual === undefined) {
-      plan.escribir.push(entrante);
-      plan.nuevos += 1;
-    } else if (entrante.cambiado > actual.cambiado) {
-      plan.escribir.push({
-        ...entrante,
-        revision: Math.max(entrante.revision, actual.revision + 1),
-      });
-      plan.actualizados += 1;
-    } else {
-      plan.sinCambios += 1;
-    }
-  }
-  return plan;
 }
 
 /** The summary of a finished import. */

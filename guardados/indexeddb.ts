@@ -17,7 +17,7 @@ import {
   oyentes,
   recientesPrimero,
 } from './comun';
-import { planImportacion } from './copia';
+import { planImportacion } from './fusion';
 import { nombreComparable, palabrasDe, type Guardado } from './registro';
 
 // The browser's saved patients, in IndexedDB: one object store of records, each beside the

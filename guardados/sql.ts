@@ -8,7 +8,7 @@ import {
   oyentes,
   recientesPrimero,
 } from './comun';
-import { planImportacion } from './copia';
+import { planImportacion } from './fusion';
 import { nombreComparable, palabrasDe, type Guardado } from './registro';
 
 // The phones' saved patients in SQL, over a tiny interface to the engine: expo-sqlite in the

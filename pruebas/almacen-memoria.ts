@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { FalloGuardado, type AlmacenPacientes } from '../guardados/almacen';
-import { planImportacion } from '../guardados/copia';
+import { planImportacion } from '../guardados/fusion';
 import { nombreComparable, palabrasDe, type Guardado } from '../guardados/registro';
 
 // A store of saved patients in memory, for the screens' tests: the same contract as the real
