@@ -11,7 +11,7 @@ import { Texto } from '../texto-tema';
 
 // The list's dialogs: a question before a delete, and a record's own fields.
 
-function BotonDialogo({ etiqueta, accion }: { etiqueta: string; accion: () => void }) {
+export function BotonDialogo({ etiqueta, accion }: { etiqueta: string; accion: () => void }) {
   return (
     <Button mode="text" onPress={accion} {...sinEscalado}>
       <Etiqueta>{etiqueta}</Etiqueta>

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import type { AlmacenPacientes } from '../../guardados/almacen';
 import { falloImportacion } from '../../guardados/copia';
 import { exportarCopia, exportarHojaCalculo, importarCopia } from '../../guardados/intercambio';
 import {
   AVISO_SIN_CIFRAR,
+  CANCELAR,
   COPIAS,
   EXPORTAR,
   EXPORTAR_COPIA,
@@ -15,9 +16,9 @@ import {
   IMPORTAR_COPIA,
 } from '../../guardados/textos';
 import { IconoBarra } from '../barra';
-import { sinEscalado } from '../texto';
+import { Texto } from '../texto-tema';
 
-import { Confirmacion } from './dialogos';
+import { BotonDialogo, Confirmacion } from './dialogos';
 
 // The list's doors out and in: a backup to import elsewhere, a spreadsheet to read, and the
 // import of a backup. Each is the user's own act; before a file leaves, they are told what it
@@ -41,7 +42,7 @@ function Puntos({ color, size }: { color: string; size: number }) {
 }
 
 /**
- * The top bar's menu of exports and the import; `alTerminar` gets what to say at the end (a
+ * The top bar's exports and import, offered in a dialog; `alTerminar` gets what to say at the end (a
  * failure, or the import's summary).
  */
 export function MenuCopias({
@@ -72,27 +73,31 @@ export function MenuCopias({
       () => alTerminar(falloImportacion('no se pudo leer el archivo')),
     );
   };
-  const item = (titulo: string, alPulsar: () => void) => (
-    <Menu.Item title={titulo} onPress={alPulsar} disabled={almacen === null} {...sinEscalado} />
-  );
   return (
     <>
-      <Menu
-        visible={abierto}
-        onDismiss={() => setAbierto(false)}
-        anchor={
-          <IconoBarra
-            icono={(p) => <Puntos {...p} />}
-            nombre={COPIAS}
-            alPulsar={() => setAbierto(true)}
-          />
-        }
-        anchorPosition="bottom"
-      >
-        {item(EXPORTAR_COPIA, () => elegir(exportarCopia))}
-        {item(EXPORTAR_HOJA, () => elegir(exportarHojaCalculo))}
-        {item(IMPORTAR_COPIA, importar)}
-      </Menu>
+      <IconoBarra
+        icono={(p) => <Puntos {...p} />}
+        nombre={COPIAS}
+        alPulsar={() => almacen !== null && setAbierto(true)}
+      />
+      {/* A dialog of three actions rather than a menu: the same on every window and reader. */}
+      <Portal>
+        <Dialog visible={abierto} onDismiss={() => setAbierto(false)}>
+          <Dialog.Content>
+            <Texto variant="titleMedium" role="heading">
+              {COPIAS}
+            </Texto>
+          </Dialog.Content>
+          <View style={styles.acciones}>
+            <BotonDialogo etiqueta={EXPORTAR_COPIA} accion={() => elegir(exportarCopia)} />
+            <BotonDialogo etiqueta={EXPORTAR_HOJA} accion={() => elegir(exportarHojaCalculo)} />
+            <BotonDialogo etiqueta={IMPORTAR_COPIA} accion={importar} />
+          </View>
+          <Dialog.Actions>
+            <BotonDialogo etiqueta={CANCELAR} accion={() => setAbierto(false)} />
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
       <Confirmacion
         pregunta={porExportar === null ? null : AVISO_SIN_CIFRAR}
         confirmar={EXPORTAR}
@@ -105,4 +110,5 @@ export function MenuCopias({
 
 const styles = StyleSheet.create({
   puntos: { alignItems: 'center', justifyContent: 'center' },
+  acciones: { alignItems: 'flex-start', paddingHorizontal: 12 },
 });
