@@ -81,18 +81,23 @@ async function vaciar(id: string, cola: Cola) {
 /** How long "Calcular" waits for the store to say whether the name is a saved patient's. */
 const ESPERA_NOMBRE = 1000;
 
-/** The store once it has opened, for a question that must not wait for it to load. */
+/** The store once it has opened: a question asked after that needs no load. */
 let abierto: AlmacenPacientes | null = null;
 
 /**
- * The newest saved patient of this name, or null: at once where the name is blank or the store
- * has not opened yet (its code still loading, or it failed), else as soon as the store answers,
- * or after a moment if it does not, so that a new analysis never waits for it.
+ * The newest saved patient of this name, or null: at once where the name is blank, else as soon
+ * as the store answers (opened now if it has not been yet), or null after a moment if it does
+ * not, or fails, so that a new analysis never waits long for it.
  */
 export function guardadoDelNombre(nombre: string): Promise<Guardado | null> | null {
-  if (nombre.trim() === '' || abierto === null) return null;
-  const respuesta = abierto
-    .mismoNombre(nombre)
+  if (nombre.trim() === '') return null;
+  // A store not open yet (a press soon after the form came up) is opened now, not skipped.
+  const almacen = abierto !== null ? Promise.resolve(abierto) : almacenPacientes();
+  const respuesta = almacen
+    .then((a) => {
+      abierto = a;
+      return a.mismoNombre(nombre);
+    })
     .then((hallados) => hallados[0] ?? null)
     .catch(() => null);
   let plazo: ReturnType<typeof setTimeout> | undefined;
