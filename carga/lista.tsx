@@ -1,9 +1,12 @@
+import { MismoNombre } from '../componentes/mismonombre';
 import { Pacientes } from '../pages/pacientes';
 
 import type { ModuloLista } from './gemelos';
 
-// The phones hold the whole app in one bundle: the list's page is there already. The browser's
-// copy (lista.web.tsx) fetches it when first opened.
-export { Pacientes };
+// The phones hold the whole app in one bundle: the list's page and the same-name question are
+// there already. The browser's copy (lista.web.tsx) fetches them when first needed.
+export { MismoNombre, Pacientes };
 
-({ Pacientes }) satisfies ModuloLista;
+export function traerGuardados() {}
+
+({ Pacientes, MismoNombre, traerGuardados }) satisfies ModuloLista;

@@ -1,13 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentProps } from 'react';
 
+import type { MismoNombre as Pregunta } from '../componentes/mismonombre';
 import type { PropsPagina } from '../navegacion';
 
 import type { ModuloLista } from './gemelos';
 
-// The saved patients' list, with its list component and its dialogs, is a bundle of its own,
-// fetched the first time the page is opened: none of it is in the bytes before the home screen.
+// The saved patients' list, with its list component and its dialogs, and the same-name
+// question are a bundle of their own (guardados.ts), fetched the first time one is needed:
+// none of it is in the bytes before the home screen.
 
-const Tardia = lazy(() => import('../pages/pacientes').then((m) => ({ default: m.Pacientes })));
+const traer = () => import('./guardados');
+
+const Tardia = lazy(() => traer().then((m) => ({ default: m.Pacientes })));
+const PreguntaTardia = lazy(() => traer().then((m) => ({ default: m.MismoNombre })));
 
 export function Pacientes(props: PropsPagina<'Pacientes'>) {
   return (
@@ -17,4 +22,19 @@ export function Pacientes(props: PropsPagina<'Pacientes'>) {
   );
 }
 
-({ Pacientes }) satisfies ModuloLista;
+/** The question, once there is one to ask: its bundle is fetched then, if not before. */
+export function MismoNombre(props: ComponentProps<typeof Pregunta>) {
+  if (props.nombre === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <PreguntaTardia {...props} />
+    </Suspense>
+  );
+}
+
+/** Fetches the bundle ahead, where a form may soon ask its question. */
+export function traerGuardados() {
+  void traer().catch(() => undefined);
+}
+
+({ Pacientes, MismoNombre, traerGuardados }) satisfies ModuloLista;

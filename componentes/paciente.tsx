@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { AVISO_EDAD, edadPocoHabitual, leerEdad, type Sexo } from '../analysis';
+import { MismoNombre, traerGuardados } from '../carga/lista';
 import { GRAFO, hojaDe, type Formulario } from '../grafo';
 import { guardadoDelNombre, prepararAlmacen } from '../guardados/escritor';
 import { LARGO_NOMBRE, type Guardado } from '../guardados/registro';
@@ -24,7 +25,6 @@ import { GrupoRadio } from './gruporadio';
 import { EstadoGuardado } from './guardar';
 import { useDatosPantalla } from './medidas/pantalla';
 import { MensajesCampo, type MensajeCampo } from './mensajes';
-import { MismoNombre } from './mismonombre';
 import { Etiqueta, sinEscalado } from './texto';
 import { Texto } from './texto-tema';
 
@@ -136,6 +136,8 @@ export function Paciente({
     const pregunta = guardadoDelNombre(datos.nombre);
     if (pregunta === null) return empezar();
     consultando.current = true;
+    // The question's own code comes while the store looks the name up.
+    traerGuardados();
     void pregunta.then((guardado) => {
       consultando.current = false;
       if (guardado === null) empezar();
