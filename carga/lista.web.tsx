@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
 import type { MismoNombre as Pregunta } from '../componentes/mismonombre';
+import { almacenPacientes } from '../guardados/abrir';
 import type { PropsPagina } from '../navegacion';
 
 import type { ModuloLista } from './gemelos';
@@ -9,7 +10,11 @@ import type { ModuloLista } from './gemelos';
 // question are a bundle of their own (guardados.ts), fetched the first time one is needed:
 // none of it is in the bytes before the home screen.
 
-const traer = () => import('./guardados');
+// The store's own bundle and its opening start at once beside it, not once the page is up.
+const traer = () => {
+  void almacenPacientes().catch(() => undefined);
+  return import('./guardados');
+};
 
 const Tardia = lazy(() => traer().then((m) => ({ default: m.Pacientes })));
 const PreguntaTardia = lazy(() => traer().then((m) => ({ default: m.MismoNombre })));

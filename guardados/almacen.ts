@@ -39,6 +39,11 @@ export interface AlmacenPacientes {
   /** Every record's id, the last changed first. */
   ids(): Promise<string[]>;
   /**
+   * The `cuantos` last changed records, the last first, read straight from the index: what the
+   * list's first screen shows before every id has come. A damaged one is left out.
+   */
+  recientes(cuantos: number): Promise<Guardado[]>;
+  /**
    * The ids of the records whose name has, for each word of `texto`, a word that starts with
    * it (accents and case ignored: see `palabrasDe`), the last changed first. Answered from an
    * index of the names' words. A text of no words gives every id.

@@ -262,6 +262,15 @@ describe.each(MOTORES)('$nombre', (motor) => {
     expect(await almacen.buscar(' -- ')).toEqual(todos);
   });
 
+  it('reads the last changed records straight from the index, skipping a damaged one', async () => {
+    const almacen = await abrir(motor);
+    const [ana, luis, eva] = await sembrar(almacen, ['Ana', 'Luis', 'Eva']);
+    expect(await almacen.recientes(2)).toEqual([eva, luis]);
+    await motor.danar(eva!.id);
+    expect(await almacen.recientes(2)).toEqual([luis, ana]);
+    expect(await almacen.recientes(10)).toEqual([luis, ana]);
+  });
+
   it('a change of name changes what the search finds', async () => {
     const almacen = await abrir(motor);
     const [g] = await sembrar(almacen, ['Ana Núñez']);

@@ -167,6 +167,20 @@ export async function abrirIndexedDB({
 
   return {
     ids: () => hacer((b) => ids(b.transaction('pacientes'))),
+    recientes: (cuantos) =>
+      hacer(async (b) => {
+        const hallados: Guardado[] = [];
+        let cursor = await b
+          .transaction('pacientes')
+          .store.index('cambiado')
+          .openCursor(null, 'prev');
+        while (cursor !== null && hallados.length < cuantos) {
+          const g = danados.leido(cursor.primaryKey, cursor.value);
+          if (g !== null) hallados.push(g);
+          cursor = await cursor.continue();
+        }
+        return hallados;
+      }),
     buscar: (texto) =>
       hacer(async (b) => {
         const tx = b.transaction('pacientes');

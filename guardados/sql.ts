@@ -129,6 +129,20 @@ export async function almacenSQL(conexion: Conexion, uuid: () => string): Promis
 
   return {
     ids: todos,
+    recientes: (cuantos) =>
+      enCola(async () => {
+        const hallados: Guardado[] = [];
+        // Page by page, so that a damaged one left out is made up for by the next.
+        for (let desde = 0; hallados.length < cuantos; desde += cuantos) {
+          const filas = await conexion.all<Fila>(
+            `SELECT id, registro FROM pacientes ${RECIENTES} LIMIT ? OFFSET ?`,
+            [cuantos, desde],
+          );
+          if (filas.length === 0) break;
+          for (const g of leidos(filas)) if (g !== null) hallados.push(g);
+        }
+        return hallados.slice(0, cuantos);
+      }),
     buscar(texto) {
       const palabras = palabrasDe(texto);
       if (palabras.length === 0) return todos();

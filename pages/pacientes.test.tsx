@@ -214,6 +214,8 @@ describe('what the list shows of the store itself', () => {
     mockAbrir.mockImplementation(async () => ({
       ...almacen,
       leer: async (ids) => (await leer(ids)).map((g) => (g?.id === JUAN.id ? null : g)),
+      // As the stores do, the first screen's read leaves it out too.
+      recientes: async (n) => (await almacen.recientes(n)).filter((g) => g.id !== JUAN.id),
       danados: () => 1,
     }));
     await abrirLista();

@@ -44,6 +44,9 @@ import { colores } from '../tema';
 // ids alone (the store answers them from an index); a row's record is read when the row is
 // drawn, so ten thousand records cost no more to show than ten.
 
+/** Rows read for the first screen before every id has come: more than any window shows. */
+const PRIMERA_PANTALLA = 16;
+
 /** How long a deleted record can be put back. */
 const PLAZO_DESHACER = 6000;
 
@@ -123,6 +126,24 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
     [almacen],
   );
 
+  // The first screen at once, straight from the index, while every id is still on its way.
+  const [primeros, setPrimeros] = useState<string[] | null>(null);
+  useEffect(() => {
+    if (almacen === null || registros === null) return;
+    let vigente = true;
+    almacen.recientes(PRIMERA_PANTALLA).then(
+      (guardados) => {
+        if (!vigente) return;
+        registros.sembrar(guardados);
+        setPrimeros(guardados.map((g) => g.id));
+      },
+      () => undefined,
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [almacen, registros]);
+
   useEffect(() => {
     if (almacen === null || registros === null) return;
     return almacen.oir((cambio) => {
@@ -174,11 +195,16 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
   };
   const cerrarAviso = useCallback(() => setAviso(null), []);
 
+  // Until the search's first answer, the newest records, when nothing is searched.
+  const mostradas = ids ?? (texto.trim() === '' ? primeros : null);
   const visibles = useMemo(
-    () => (ids === null || registros === null ? [] : ids.filter((id) => !registros.descartado(id))),
+    () =>
+      mostradas === null || registros === null
+        ? []
+        : mostradas.filter((id) => !registros.descartado(id)),
     // A batch read may have found rows gone or damaged.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ids, registros, llegadas],
+    [mostradas, registros, llegadas],
   );
   const nDanados = almacen?.danados() ?? 0;
 

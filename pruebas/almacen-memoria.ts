@@ -33,6 +33,7 @@ export function almacenEnMemoria(inicial: readonly Guardado[] = []): AlmacenDePr
   };
   return {
     ids: async () => ordenados().map((g) => g.id),
+    recientes: async (cuantos) => ordenados().slice(0, cuantos),
     async buscar(texto) {
       const buscadas = palabrasDe(texto);
       return ordenados()

@@ -35,6 +35,13 @@ export class RegistrosDeFilas {
     return entrada?.guardado === null && entrada.vuelta === this.vuelta;
   }
 
+  /** Records already read elsewhere (the first screen's), kept as if their rows had asked. */
+  sembrar(guardados: readonly Guardado[]): void {
+    for (const g of guardados) {
+      if (!this.entradas.has(g.id)) this.entradas.set(g.id, { guardado: g, vuelta: this.vuelta });
+    }
+  }
+
   /** The records changed: each is read again when its row is next drawn. */
   caducar(): void {
     this.vuelta += 1;
