@@ -89,7 +89,11 @@ function abiertas(g: Guardado) {
   const navigation = {
     push: (name: keyof Pila, params: unknown) => empujadas.push({ name, params }),
   } as unknown as NativeStackNavigationProp<Pila>;
+  // The Hoja is pushed a task after the prediction screen.
+  jest.useFakeTimers();
   abrirGuardado(navigation, g);
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
   return empujadas;
 }
 

@@ -29,8 +29,12 @@ export function abrirGuardado(
   if (hoja === null) return;
   const prediccion = new _CalculoTanakaState(() => {});
   reponer(prediccion, ediciones);
-  navigation.push('CalculoTanaka2', {
-    ...argumentosTanaka2(prediccion, datos),
-    guardado: { id, ediciones: hoja },
-  });
+  // In the next task: the browser's history gets one entry per change of the stack, and two
+  // pushes at once would leave none for the prediction screen, which Back must reach.
+  setTimeout(() =>
+    navigation.push('CalculoTanaka2', {
+      ...argumentosTanaka2(prediccion, datos),
+      guardado: { id, ediciones: hoja },
+    }),
+  );
 }
