@@ -174,6 +174,8 @@ test('a backup taken here comes back whole in another profile; a cut one changes
   const cortada = testInfo.outputPath('cortada.json');
   await writeFile(cortada, texto.slice(0, Math.floor(texto.length / 2)));
   await abrir(otra, 'Pacientes');
+  // The menu's entries wait for the store: its rows show once it is open.
+  expect(await filas(otra)).toEqual(originales);
   await importar(otra, cortada);
   await expect(
     otra.getByText('No se pudo importar: el archivo está incompleto. No se ha cambiado nada.', {
