@@ -38,7 +38,7 @@ const PANTALLAS: Record<
   },
   InicioMoyers: { orden: PACIENTE, paciente: true },
   InicioTanaka: { orden: PACIENTE, paciente: true },
-  Pacientes: { orden: ['Volver', 'Borrar todos', 'Buscar paciente'] },
+  Pacientes: { orden: ['Volver', 'Exportar e importar', 'Borrar todos', 'Buscar paciente'] },
   CalculoMoyers: {
     orden: [
       'Volver',

@@ -101,6 +101,12 @@ export type Accion =
 const HACIA_HOJAS = ['Análisis de Moyers', 'Análisis de Tanaka - Johnston', 'Calcular'];
 
 /**
+ * Buttons the walk leaves alone: they write, export or delete saved patients, which its model
+ * does not follow (a saved name would make "Calcular" ask first); their own specs cover them.
+ */
+const FUERA = new Set(['Guardar paciente', 'Exportar e importar', 'Borrar todos']);
+
+/**
  * The next actions: one, or for `rellenar` a plausible value in every field of the page in a
  * random order, as a user filling in the whole sheet (each one checked on its own).
  */
@@ -108,12 +114,14 @@ export function generar(azar: Azar, foto: Foto, alturaPila: number, horizontal: 
   const campos = foto.entradas.map((e) => e.etiqueta);
   // The buttons towards a worksheet weigh three: the walk should spend its time there.
   const controles = [
-    ...foto.botones.flatMap((nombre) =>
-      Array<{ rol: 'button'; nombre: string }>(HACIA_HOJAS.includes(nombre) ? 3 : 1).fill({
-        rol: 'button',
-        nombre,
-      }),
-    ),
+    ...foto.botones
+      .filter((nombre) => !FUERA.has(nombre))
+      .flatMap((nombre) =>
+        Array<{ rol: 'button'; nombre: string }>(HACIA_HOJAS.includes(nombre) ? 3 : 1).fill({
+          rol: 'button',
+          nombre,
+        }),
+      ),
     ...foto.radios.map(({ nombre }) => ({ rol: 'radio' as const, nombre })),
     ...campos.map((nombre) => ({ rol: 'textbox' as const, nombre })),
   ];

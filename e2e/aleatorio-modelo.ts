@@ -281,8 +281,11 @@ function mover(
       return empujar(nuevaPagina('InicioMoyers'));
     case 'Inicio Análisis de Tanaka - Johnston':
       return empujar(nuevaPagina('InicioTanaka'));
+    case 'Inicio Pacientes guardados':
+      return empujar(nuevaPagina('Pacientes'));
     case 'InicioMoyers Volver':
     case 'InicioTanaka Volver':
+    case 'Pacientes Volver':
       return empujar(nuevaPagina('Inicio'));
     case 'CalculoMoyers Volver':
     case 'CalculoTanaka Volver':

@@ -74,8 +74,10 @@ for (const { caso, direccion, titulo } of CASOS) {
     const encabezado = page.getByRole('heading').first();
     await expect(encabezado).toBeVisible();
     if (titulo !== undefined) await expect(encabezado).toHaveText(titulo);
-    // The page answers: the home screen's buttons, or the patient screen's.
-    const seguir = page.getByRole('button', { name: /^(Análisis de Moyers|Calcular)$/ });
+    // The page answers: the home screen's buttons, the patient screen's, or the list's menu.
+    const seguir = page.getByRole('button', {
+      name: /^(Análisis de Moyers|Calcular|Exportar e importar)$/,
+    });
     await seguir.first().tap();
     await expect(page.getByRole('heading').first()).toBeVisible();
     // A reload of whatever the address became stays as good.

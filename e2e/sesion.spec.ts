@@ -218,17 +218,33 @@ test.describe('a kept record that is no good', () => {
   });
 });
 
-test('nothing is kept outside sessionStorage', async ({ page }) => {
+test('nothing is kept outside sessionStorage until the user saves', async ({ page }) => {
   await recorrer(page, 'Tanaka');
+  // The saved patients' database may be opened ahead of its first use: empty.
   await expect
     .poll(() =>
-      page.evaluate(async () => ({
-        local: localStorage.length,
-        cookies: document.cookie,
-        bases: (await indexedDB.databases()).length,
-      })),
+      page.evaluate(async () => {
+        const nombres = (await indexedDB.databases()).map((b) => b.name!);
+        let registros = 0;
+        for (const name of nombres) {
+          const base = await new Promise<IDBDatabase>((listo, fallo) => {
+            const peticion = indexedDB.open(name);
+            peticion.onsuccess = () => listo(peticion.result);
+            peticion.onerror = () => fallo(peticion.error);
+          });
+          for (const almacen of Array.from(base.objectStoreNames)) {
+            const cuenta = base.transaction(almacen).objectStore(almacen).count();
+            registros += await new Promise<number>((listo) => {
+              cuenta.onsuccess = () => listo(cuenta.result);
+            });
+          }
+          base.close();
+        }
+        const ajenas = nombres.filter((n) => n !== 'pacientes');
+        return { local: localStorage.length, cookies: document.cookie, ajenas, registros };
+      }),
     )
-    .toEqual({ local: 0, cookies: '', bases: 0 });
+    .toEqual({ local: 0, cookies: '', ajenas: [], registros: 0 });
 });
 
 test('a downward swipe at the top of the page does not reload it', async ({ page }) => {

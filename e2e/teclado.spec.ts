@@ -110,7 +110,9 @@ test('Moyers with the keyboard alone, from the home screen to the figures', asyn
   await expect(page.getByText('Sexo: Femenino')).toBeVisible();
   await enEncabezado(page, 'Análisis de Moyers');
   await tab(page, 'button', 'Compartir informe', true);
+  await tab(page, 'button', 'Guardar paciente', true);
   await tab(page, 'button', 'Volver', true);
+  await tab(page, 'button', 'Guardar paciente');
   await tab(page, 'button', 'Compartir informe');
   await llenarCeldas(page, zip(CELDAS_INCISIVOS, ['5a', '5.5', '5,4', '5.6']));
   // Back to the unreadable width, marked at a glance, to type it again.
@@ -165,7 +167,9 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
 
   await enEncabezado(page, 'Análisis de Tanaka - Jonhston');
   await tab(page, 'button', 'Compartir informe', true);
+  await tab(page, 'button', 'Guardar paciente', true);
   await tab(page, 'button', 'Volver', true);
+  await tab(page, 'button', 'Guardar paciente');
   await tab(page, 'button', 'Compartir informe');
   const anchos = zip(CELDAS_INCISIVOS, ['5.5', '6', '5,5', '6']);
   await llenarCeldas(page, anchos);
@@ -177,7 +181,9 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
   await expect(page.getByText('Sexo: Masculino')).toBeVisible();
   await enEncabezado(page, 'Análisis de Tanaka - Jonhston');
   await tab(page, 'button', 'Compartir informe', true);
+  await tab(page, 'button', 'Guardar paciente', true);
   await tab(page, 'button', 'Volver', true);
+  await tab(page, 'button', 'Guardar paciente');
   await tab(page, 'button', 'Compartir informe');
   const disponibles = zip(CELDAS_DISPONIBLES, ['24', '21', '22.75', '20']);
   await llenarCeldas(page, disponibles);
@@ -198,6 +204,7 @@ test('Tanaka with the keyboard alone, through both worksheets to the figures', a
     await tab(page, 'textbox', celda, true);
   }
   await tab(page, 'button', 'Compartir informe', true);
+  await tab(page, 'button', 'Guardar paciente', true);
   await tab(page, 'button', 'Volver', true);
   await page.keyboard.press('Enter');
   await enEncabezado(page, 'Análisis de Tanaka - Jonhston');

@@ -224,33 +224,50 @@ if (!pagina.includes('Content-Security-Policy')) {
   writeFileSync(indice, completarPagina(pagina, cabecera, PORTADA));
 }
 
+const carpetaJs = path.join(dist, '_expo/static/js/web');
+const bundle = (/** @type {RegExp} */ nombre) => readdirSync(carpetaJs).find((f) => nombre.test(f));
+
+/**
+ * Puts the bundle `cabeza` at the head of `cuerpo`, so that the page no longer loads it on its
+ * own: it is deleted and its script tag taken out of the page. Source maps beside both become an
+ * index map of the two.
+ * @param {string} cabeza
+ * @param {string} cuerpo
+ */
+function anteponer(cabeza, cuerpo) {
+  const [rutaCabeza, rutaCuerpo] = [cabeza, cuerpo].map((f) => path.join(carpetaJs, f));
+  const sinMapa = (/** @type {string} */ codigo) =>
+    codigo.replace(/\n?\/\/# sourceMappingURL=[^\n]*\n?$/, '').replace(/\n?$/, '\n');
+  const delante = sinMapa(readFileSync(rutaCabeza, 'utf8'));
+  writeFileSync(rutaCuerpo, delante + readFileSync(rutaCuerpo, 'utf8'));
+  if (existsSync(`${rutaCabeza}.map`) && existsSync(`${rutaCuerpo}.map`)) {
+    const secciones = [rutaCabeza, rutaCuerpo].map((ruta, i) => ({
+      offset: { line: i === 0 ? 0 : delante.split('\n').length - 1, column: 0 },
+      map: JSON.parse(readFileSync(`${ruta}.map`, 'utf8')),
+    }));
+    writeFileSync(`${rutaCuerpo}.map`, JSON.stringify({ version: 3, sections: secciones }));
+    rmSync(`${rutaCabeza}.map`);
+  }
+  rmSync(rutaCabeza);
+  const etiqueta = new RegExp(`\\s*<script src="/_expo/static/js/web/${cabeza}"[^>]*></script>`);
+  const html = readFileSync(indice, 'utf8');
+  if (!etiqueta.test(html)) throw new Error(`index.html does not load ${cabeza}`);
+  writeFileSync(indice, html.replace(etiqueta, ''));
+}
+
 // Modules that the rest of the app and a screen fetched later both use: Expo puts them in a
 // bundle of their own that the page loads before its own script, so the home screen would wait
 // for them. Only the rest of the app needs them, and it always comes before those screens: they
-// go at the head of its bundle instead, and the page no longer names them. A source map beside
-// them becomes an index map of the two.
-const carpetaJs = path.join(dist, '_expo/static/js/web');
-const comun = readdirSync(carpetaJs).find((f) => /^__common-[0-9a-f]+\.js$/.test(f));
-const resto = readdirSync(carpetaJs).find((f) => /^app-[0-9a-f]+\.js$/.test(f));
+// go at the head of its bundle instead.
+const comun = bundle(/^__common-[0-9a-f]+\.js$/);
+const resto = bundle(/^app-[0-9a-f]+\.js$/);
 if (comun !== undefined && resto !== undefined) {
-  const [rutaComun, rutaResto] = [comun, resto].map((f) => path.join(carpetaJs, f));
-  const sinMapa = (/** @type {string} */ codigo) =>
-    codigo.replace(/\n?\/\/# sourceMappingURL=[^\n]*\n?$/, '').replace(/\n?$/, '\n');
-  const cabeza = sinMapa(readFileSync(rutaComun, 'utf8'));
-  writeFileSync(rutaResto, cabeza + readFileSync(rutaResto, 'utf8'));
-  if (existsSync(`${rutaComun}.map`) && existsSync(`${rutaResto}.map`)) {
-    const secciones = [rutaComun, rutaResto].map((ruta, i) => ({
-      offset: { line: i === 0 ? 0 : cabeza.split('\n').length - 1, column: 0 },
-      map: JSON.parse(readFileSync(`${ruta}.map`, 'utf8')),
-    }));
-    writeFileSync(`${rutaResto}.map`, JSON.stringify({ version: 3, sections: secciones }));
-    rmSync(`${rutaComun}.map`);
-  }
-  rmSync(rutaComun);
-  const etiqueta = new RegExp(`\\s*<script src="/_expo/static/js/web/${comun}"[^>]*></script>`);
-  const html = readFileSync(indice, 'utf8');
-  if (!etiqueta.test(html)) throw new Error(`index.html does not load ${comun}`);
-  writeFileSync(indice, html.replace(etiqueta, ''));
+  anteponer(comun, resto);
+  // With such a bundle Expo also moves its module runtime out of the page's script, into one
+  // more the page loads first: one more file the home screen waits for. Back at the head.
+  const runtime = bundle(/^__expo-metro-runtime-[0-9a-f]+\.js$/);
+  const principal = bundle(/^main-[0-9a-f]+\.js$/);
+  if (runtime !== undefined && principal !== undefined) anteponer(runtime, principal);
 }
 
 // V8 compiles a script's functions lazily, on first call, on the main thread. Nearly all of each
