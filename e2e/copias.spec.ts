@@ -95,13 +95,13 @@ async function filas(page: Page) {
   return botones.evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? ''));
 }
 
-/** Picks one of the list's top-bar menu entries. */
+/** Picks one of the actions the list's top bar offers under "Exportar e importar". */
 async function menu(page: Page, entrada: string) {
   await page.getByRole('button', { name: 'Exportar e importar' }).tap();
-  await page.getByRole('menuitem', { name: entrada }).tap();
+  await page.getByRole('button', { name: entrada }).tap();
 }
 
-/** Exports through the menu: told first what the file holds, then the download. */
+/** Exports through the top bar: told first what the file holds, then the download. */
 async function exportar(page: Page, entrada: string): Promise<Download> {
   await menu(page, entrada);
   await expect(
