@@ -272,7 +272,7 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
             extraData={llegadas}
             ListEmptyComponent={vacio}
             keyboardShouldPersistTaps="handled"
-            initialNumToRender={12}
+            initialNumToRender={6}
             windowSize={5}
           />
         )}

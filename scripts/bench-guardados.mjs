@@ -213,9 +213,10 @@ function alFinal(/** @type {Pagina} */ page, /** @type {string} */ nombre) {
     (nombre) =>
       /** @type {Promise<boolean>} */ (
         new Promise((listo) => {
-          // The rows' nearest ancestor that scrolls.
+          // The list itself: the page's main scroller, named by its id.
+          const cuerpo = document.getElementById('cuerpo');
           /** @type {HTMLElement | null} */
-          let lista = document.querySelector('[role="button"][aria-label]');
+          let lista = cuerpo;
           while (
             lista !== null &&
             !(
@@ -223,7 +224,7 @@ function alFinal(/** @type {Pagina} */ page, /** @type {string} */ nombre) {
               /auto|scroll/.test(getComputedStyle(lista).overflowY)
             )
           ) {
-            lista = lista.parentElement;
+            lista = /** @type {HTMLElement | null} */ (lista.firstElementChild);
           }
           const limite = performance.now() + 120_000;
           const paso = () => {
@@ -346,14 +347,14 @@ async function guardar(banco, valores) {
     // takes before writing included.
     const despues = await page.evaluate(() => window.__escrituras.length);
     await page.getByLabel('Ancho mesiodistal del diente 32', { exact: true }).focus();
-    const tecla = page.evaluate(
-      () =>
-        /** @type {Promise<number>} */ (
-          new Promise((r) => addEventListener('input', (e) => r(e.timeStamp), { once: true }))
-        ),
-    );
+    // The listener is in place before the key is pressed, or the key may come first.
+    await page.evaluate(() => {
+      window.__tecla = new Promise((r) =>
+        addEventListener('input', (e) => r(e.timeStamp), { once: true }),
+      );
+    });
     await page.keyboard.press('Backspace');
-    const tecleado = await tecla;
+    const tecleado = await page.evaluate(() => /** @type {Promise<number>} */ (window.__tecla));
     const edicion = (await escritura(page, despues)) - tecleado;
     return { guardado, escrito, edicion };
   } finally {

@@ -12,6 +12,8 @@ interface Window {
   __escrituras: number[];
   /** When the last tap began (its pointerdown). */
   __toque?: number;
+  /** When the next input event comes (its time stamp): for the edit of a saved sheet. */
+  __tecla?: Promise<number>;
   /** Per search keystroke: time to the next frame, in ms. */
   __teclas: number[];
   /** Whether a list row whose name starts with `texto` (`fila`), or that very text, shows. */
