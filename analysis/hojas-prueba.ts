@@ -13,8 +13,9 @@ export type HojaPrueba<E extends EstadoHoja> = {
   celdas: readonly CeldaDe<E>[];
 };
 
-const INCISIVOS = DIENTES.map((d) => `celda${d}` as const);
-const DISPONIBLES = [
+/** The cells the widths, and the available spaces, are typed in, by their holders' names. */
+export const INCISIVOS = DIENTES.map((d) => `celda${d}` as const);
+export const DISPONIBLES = [
   'celdaMaxilarDerecho',
   'celdaMaxilarIzquierdo',
   'celdaMandibulaDerecho',
@@ -25,7 +26,7 @@ const DISPONIBLES = [
 export const SEXO = 'Femenino';
 export const PREDICCIONES = [14.25, 13.75] as const;
 
-const ANA: DatosPaciente = { nombre: 'Ana', edad: 9, sexo: SEXO };
+export const ANA: DatosPaciente = { nombre: 'Ana', edad: 9, sexo: SEXO };
 
 /** `caso` made for each kind with its own state's type: the rows of a table of cases. */
 export function porHoja<T>(caso: <E extends EstadoHoja>(hoja: HojaPrueba<E>) => T) {

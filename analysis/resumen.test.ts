@@ -11,18 +11,9 @@ import {
   textoSostenido,
 } from './cifras';
 import { SIN_EDICIONES, anotar, editar, type Ediciones } from './editar';
+import { ANA, DISPONIBLES, INCISIVOS } from './hojas-prueba';
 import { resumen } from './resumen';
 import { anchosCompletos } from './usables';
-import { DIENTES, type DatosPaciente } from './valores';
-
-const ANA: DatosPaciente = { nombre: 'Ana', edad: 9, sexo: 'Femenino' };
-const INCISIVOS = DIENTES.map((d) => `celda${d}` as const);
-const DISPONIBLES = [
-  'celdaMaxilarDerecho',
-  'celdaMaxilarIzquierdo',
-  'celdaMandibulaDerecho',
-  'celdaMandibulaIzquierdo',
-] as const;
 
 const apunte = (pares: readonly (readonly [string, string])[]): Ediciones =>
   pares.reduce((e, [celda, texto]) => anotar(e, celda, texto), SIN_EDICIONES);

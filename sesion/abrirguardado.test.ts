@@ -11,11 +11,10 @@ import {
   limitar,
   reponer,
   type CeldaDe,
-  type DatosPaciente,
   type Ediciones,
   type EstadoHoja,
 } from '../analysis';
-import { cifras } from '../analysis/hojas-prueba';
+import { ANA, DISPONIBLES, INCISIVOS, cifras } from '../analysis/hojas-prueba';
 import type { Guardado } from '../guardados/registro';
 import type { Pila } from '../navegacion';
 
@@ -30,16 +29,6 @@ import {
 // A sheet typed on, saved (its kept edits) and opened again through `abrirGuardado` gives the
 // figures it showed to the last digit: the worksheets it pushes, built from their routes'
 // arguments and saved edits as the pages build them.
-
-const ANA: DatosPaciente = { nombre: 'Ana', edad: 9, sexo: 'Femenino' };
-
-const INCISIVOS = ['celda42', 'celda41', 'celda31', 'celda32'] as const;
-const DISPONIBLES = [
-  'celdaMaxilarDerecho',
-  'celdaMaxilarIzquierdo',
-  'celdaMandibulaDerecho',
-  'celdaMandibulaIzquierdo',
-] as const;
 
 // Sums that change in their last digit with the order of the additions, table keys, the
 // special values, text read as 0, and any double as the engine writes it, cut as a cell cuts
