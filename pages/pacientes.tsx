@@ -15,6 +15,7 @@ import { Papelera } from '../componentes/lista/iconos';
 import { MenuCopias } from '../componentes/lista/intercambio';
 import { nombreDe } from '../componentes/lista/textos-fila';
 import { useDatosPantalla } from '../componentes/medidas/pantalla';
+import { useVentana } from '../componentes/medidas/ventana';
 import { Etiqueta, sinEscalado } from '../componentes/texto';
 import { Texto } from '../componentes/texto-tema';
 import { GRAFO } from '../grafo';
@@ -46,6 +47,9 @@ import { colores } from '../tema';
 
 /** Rows read for the first screen before every id has come: more than any window shows. */
 const PRIMERA_PANTALLA = 16;
+
+/** The least window height that holds the list's heading and its line above the rows. */
+const ALTO_HOLGADO = 600;
 
 /** How long a deleted record can be put back. */
 const PLAZO_DESHACER = 6000;
@@ -97,6 +101,9 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
   const navigation = useNavigation<NativeStackNavigationProp<Pila>>();
   const datosPantalla = useDatosPantalla();
   const { W } = datosPantalla;
+  // A window too low for the heading, the line and the field above the rows (a phone on its
+  // side): a smaller heading, and the line under the rows, so that rows still show.
+  const bajo = useVentana().alto < ALTO_HOLGADO;
   // Nothing the list can show: the store would not open, or a newer build took it over.
   const [falloPagina, setFalloPagina] = useState<TipoFallo | null>(null);
   // What a write that failed, or an export or import, says at the foot of the page.
@@ -208,6 +215,7 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
   );
   const nDanados = almacen?.danados() ?? 0;
 
+  const donde = <Texto style={[styles.donde, bajo && styles.dondeAbajo]}>{DONDE}</Texto>;
   const vacio =
     ids === null ? null : (
       <Texto style={styles.nota}>{texto.trim() === '' ? SIN_PACIENTES : SIN_COINCIDENCIAS}</Texto>
@@ -230,8 +238,10 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
       />
       <View role="main" style={[styles.columna, { width: W }]}>
         <View style={styles.cabeza}>
-          <Encabezado estilo={{ ...TITULO, fontSize: 0.065 * W }}>{PACIENTES_GUARDADOS}</Encabezado>
-          <Texto style={styles.donde}>{DONDE}</Texto>
+          <Encabezado estilo={{ ...TITULO, fontSize: bajo ? 20 : 0.065 * W }}>
+            {PACIENTES_GUARDADOS}
+          </Encabezado>
+          {bajo ? null : donde}
           <TextInput
             label={<Etiqueta aria-hidden>{BUSCAR_PACIENTE}</Etiqueta>}
             accessibilityLabel={BUSCAR_PACIENTE}
@@ -271,6 +281,7 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
             }}
             extraData={llegadas}
             ListEmptyComponent={vacio}
+            ListFooterComponent={bajo ? donde : null}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={6}
             windowSize={5}
@@ -323,6 +334,7 @@ const styles = StyleSheet.create({
   columna: { flex: 1, alignSelf: 'center', maxWidth: '100%' },
   cabeza: { paddingHorizontal: 12, paddingTop: 12, gap: 8 },
   donde: { fontSize: 13, lineHeight: 18, textAlign: 'center' },
+  dondeAbajo: { padding: 12 },
   buscar: { backgroundColor: 'transparent' },
   nota: { fontSize: 15, lineHeight: 22, padding: 16, textAlign: 'center' },
   lista: { flex: 1 },
