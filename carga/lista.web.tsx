@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 
 import type { MismoNombre as Pregunta } from '../componentes/mismonombre';
 import { almacenPacientes } from '../guardados/abrir';
+import { leerPrimeros } from '../guardados/primeros';
 import type { PropsPagina } from '../navegacion';
 
 import type { ModuloLista } from './gemelos';
@@ -16,7 +17,11 @@ const traer = () => {
   return import('./guardados');
 };
 
-const Tardia = lazy(() => traer().then((m) => ({ default: m.Pacientes })));
+// The list's page, drawn once its first screen has been read too (or a short wait is over).
+const Tardia = lazy(async () => {
+  const [m] = await Promise.all([traer(), leerPrimeros()]);
+  return { default: m.Pacientes };
+});
 const PreguntaTardia = lazy(() => traer().then((m) => ({ default: m.MismoNombre })));
 
 export function Pacientes(props: PropsPagina<'Pacientes'>) {

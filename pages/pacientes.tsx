@@ -21,6 +21,7 @@ import { Texto } from '../componentes/texto-tema';
 import { GRAFO } from '../grafo';
 import { DONDE, almacenPacientes } from '../guardados/abrir';
 import { FalloGuardado, type AlmacenPacientes, type TipoFallo } from '../guardados/almacen';
+import { PRIMERA_PANTALLA, tomarPrimeros } from '../guardados/primeros';
 import type { Guardado } from '../guardados/registro';
 import {
   BORRAR,
@@ -45,9 +46,6 @@ import { colores } from '../tema';
 // ids alone (the store answers them from an index); a row's record is read when the row is
 // drawn, so ten thousand records cost no more to show than ten.
 
-/** Rows read for the first screen before every id has come: more than any window shows. */
-const PRIMERA_PANTALLA = 16;
-
 /** The least window height that holds the list's heading and its line above the rows. */
 const ALTO_HOLGADO = 600;
 
@@ -57,10 +55,17 @@ const PLAZO_DESHACER = 6000;
 const tipoDe = (error: unknown): TipoFallo =>
   error instanceof FalloGuardado ? error.tipo : 'almacenamiento';
 
-/** The store, once it has opened; a failure to open is the page's fault to show. */
-function useAlmacen(alFallar: (tipo: TipoFallo) => void): AlmacenPacientes | null {
-  const [almacen, setAlmacen] = useState<AlmacenPacientes | null>(null);
+/**
+ * The store, once it has opened (at once where it was opened ahead, `inicial`); a failure to
+ * open is the page's fault to show.
+ */
+function useAlmacen(
+  inicial: AlmacenPacientes | null,
+  alFallar: (tipo: TipoFallo) => void,
+): AlmacenPacientes | null {
+  const [almacen, setAlmacen] = useState(inicial);
   useEffect(() => {
+    if (inicial !== null) return;
     let vigente = true;
     almacenPacientes().then(
       (a) => vigente && setAlmacen(a),
@@ -69,7 +74,7 @@ function useAlmacen(alFallar: (tipo: TipoFallo) => void): AlmacenPacientes | nul
     return () => {
       vigente = false;
     };
-  }, [alFallar]);
+  }, [inicial, alFallar]);
   return almacen;
 }
 
@@ -119,24 +124,27 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
     null,
   );
 
-  const almacen = useAlmacen(setFalloPagina);
+  // The first screen, where it was read while the page was on its way.
+  const [adelantados] = useState(tomarPrimeros);
+  const almacen = useAlmacen(adelantados?.almacen ?? null, setFalloPagina);
   const ids = useIds(almacen, texto, cambios, setFalloPagina);
-  const registros = useMemo(
-    () =>
-      almacen === null
-        ? null
-        : new RegistrosDeFilas(
-            (lista) => almacen.leer(lista),
-            () => setLlegadas((n) => n + 1),
-            (error) => setFalloPagina(tipoDe(error)),
-          ),
-    [almacen],
-  );
+  const registros = useMemo(() => {
+    if (almacen === null) return null;
+    const nuevos = new RegistrosDeFilas(
+      (lista) => almacen.leer(lista),
+      () => setLlegadas((n) => n + 1),
+      (error) => setFalloPagina(tipoDe(error)),
+    );
+    if (adelantados !== null) nuevos.sembrar(adelantados.guardados);
+    return nuevos;
+  }, [almacen, adelantados]);
 
   // The first screen at once, straight from the index, while every id is still on its way.
-  const [primeros, setPrimeros] = useState<string[] | null>(null);
+  const [primeros, setPrimeros] = useState<string[] | null>(
+    () => adelantados?.guardados.map((g) => g.id) ?? null,
+  );
   useEffect(() => {
-    if (almacen === null || registros === null) return;
+    if (almacen === null || registros === null || adelantados !== null) return;
     let vigente = true;
     almacen.recientes(PRIMERA_PANTALLA).then(
       (guardados) => {
@@ -149,7 +157,7 @@ export function Pacientes(_props: PropsPagina<'Pacientes'>) {
     return () => {
       vigente = false;
     };
-  }, [almacen, registros]);
+  }, [almacen, registros, adelantados]);
 
   useEffect(() => {
     if (almacen === null || registros === null) return;
