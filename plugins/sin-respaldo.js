@@ -17,9 +17,8 @@ const CODIGO = `    ${MARCA} their database folder is never in an iCloud backup.
     }
 `;
 
-/** Where Expo's Swift app delegate hands the launch on. */
-const LANZAMIENTO =
-  /^[ \t]*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/m;
+/** The opening of Expo's Swift app delegate's launch, before React Native is started. */
+const LANZAMIENTO = /didFinishLaunchingWithOptions launchOptions:[^\n]*\n[ \t]*\) -> Bool \{\n/;
 
 /** The app delegate's Swift source with the folder marked at launch; once, however often run. */
 function conExclusion(fuente) {
@@ -28,7 +27,8 @@ function conExclusion(fuente) {
   if (lanzamiento === null) {
     throw new Error('AppDelegate.swift: no launch to mark the database folder in');
   }
-  return fuente.slice(0, lanzamiento.index) + CODIGO + fuente.slice(lanzamiento.index);
+  const tras = lanzamiento.index + lanzamiento[0].length;
+  return fuente.slice(0, tras) + CODIGO + fuente.slice(tras);
 }
 
 const conSinRespaldo = (config) =>

@@ -16,8 +16,8 @@ describe('the database folder kept out of iCloud backups', () => {
   it('is marked at launch, before the app starts, once however often the build is made', () => {
     const hecho = conExclusion(DELEGADO);
     const marca = hecho.indexOf('isExcludedFromBackup = true');
-    expect(marca).toBeGreaterThan(hecho.indexOf('let delegate'));
-    expect(marca).toBeLessThan(hecho.indexOf('return super.application'));
+    expect(marca).toBeGreaterThan(hecho.indexOf(') -> Bool {'));
+    expect(marca).toBeLessThan(hecho.indexOf('let delegate'));
     expect(hecho).toContain('appendingPathComponent("SQLite", isDirectory: true)');
     expect(conExclusion(hecho)).toBe(hecho);
   });
