@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { appLista } from './ayudas';
+import { appLista, controladaPorElTrabajador } from './ayudas';
 import { expect, test } from './prueba';
 
 // An update of the web build while pages of the old one are open: each page runs one build's
@@ -142,12 +142,7 @@ test('an update never mixes two builds in a page and keeps the app working offli
   host.servir(uno.carpeta);
   await page.goto(host.url);
   expect(await compilacionDe(page)).toEqual(['1']);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
-    }
-  });
+  await controladaPorElTrabajador(page);
   await context.setOffline(true);
   await page.reload();
   expect(await compilacionDe(page)).toEqual(['1']);

@@ -34,3 +34,13 @@ export async function leerQuieto<T>(page: Page, leer: () => Promise<T>): Promise
     .toBe(true);
   return antes;
 }
+
+/** Waits until the service worker is ready and controls the page: from then on it works offline. */
+export async function controladaPorElTrabajador(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
+    }
+  });
+}

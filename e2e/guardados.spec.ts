@@ -12,7 +12,7 @@ import { leerBase, sembrar, valorGuardado, type ValorGuardado } from './sembrar'
 // and put back, shared by two tabs, refused when storage is full; nothing ever leaves the
 // machine, and nothing is written until the user saves.
 
-/** Every spec here also fails if any request went to an address but the local server's. */
+/** Every test here also fails if any request went to an address but the local server's. */
 const test = base.extend<{ ajenas: string[] }>({
   ajenas: [
     async ({ context }, usar) => {

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { controladaPorElTrabajador } from './ayudas';
 import { expect, test } from './prueba';
 
 // The exported page's own protections, and the app working with the network cut.
@@ -80,12 +81,7 @@ test('after one visit the app starts and computes with the network cut', async (
   context,
 }) => {
   await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
-    }
-  });
+  await controladaPorElTrabajador(page);
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Análisis de Moyers' })).toBeVisible();

@@ -3,9 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { Guardado } from '../guardados/registro';
 import { MENSAJE_FALLO } from '../guardados/textos';
 import { almacenEnMemoria, type AlmacenDePrueba } from '../pruebas/almacen-memoria';
-import { disponible, incisivo, valor } from '../pruebas/hoja';
+import { ANCHOS, disponible, incisivo, valor } from '../pruebas/hoja';
 import { renderizarInicio } from '../pruebas/renderizar';
-import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
+import { conRelojFalso, formulario, usuario, type Usuario } from '../pruebas/usuario';
 
 // Saving an analysis from its worksheet, and every later change of it, into the device's store
 // (one in memory here, with the real ones' contract).
@@ -21,14 +21,6 @@ beforeEach(() => {
 });
 
 conRelojFalso();
-
-const ANCHOS = { 42: '5.5', 41: '5.5', 31: '5.4', 32: '5.6' } as const;
-
-async function formulario(user: Usuario, boton: string, nombre: string) {
-  await user.press(screen.getByRole('button', { name: boton }));
-  await user.type(screen.getByLabelText('Nombre'), nombre);
-  await user.type(screen.getByLabelText('Edad'), '9');
-}
 
 const calcular = (user: Usuario) => user.press(screen.getByRole('button', { name: 'Calcular' }));
 

@@ -1,21 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { disponible, incisivo, valor } from '../pruebas/hoja';
+import { ANCHOS, disponible, incisivo, valor } from '../pruebas/hoja';
 import { renderizarInicio } from '../pruebas/renderizar';
-import { conRelojFalso, usuario, type Usuario } from '../pruebas/usuario';
+import { conRelojFalso, formulario, usuario, type Usuario } from '../pruebas/usuario';
 
 conRelojFalso();
 
 // "Calcular" or "Continuar" pressed again after going back: the new worksheet takes over the
 // measurements of the one it replaces, for the same patient.
-
-const ANCHOS = { 42: '5.5', 41: '5.5', 31: '5.4', 32: '5.6' } as const;
-
-async function formulario(user: Usuario, boton: string, nombre: string) {
-  await user.press(screen.getByRole('button', { name: boton }));
-  await user.type(screen.getByLabelText('Nombre'), nombre);
-  await user.type(screen.getByLabelText('Edad'), '9');
-}
 
 async function anchos(user: Usuario) {
   for (const [diente, ancho] of Object.entries(ANCHOS)) {

@@ -31,3 +31,6 @@ export const CIFRAS_ARCADAS = [
   'Discrepancia, maxilar',
   'Discrepancia, mandibula',
 ];
+
+/** Four widths of a plausible patient, as typed. */
+export const ANCHOS = { 42: '5.5', 41: '5.5', 31: '5.4', 32: '5.6' } as const;

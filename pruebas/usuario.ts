@@ -1,4 +1,4 @@
-import { userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 /**
  * Fake timers for every test of the file, and a user whose waits run on them. Raised buttons
@@ -18,3 +18,10 @@ export function conRelojFalso() {
 export const usuario = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 export type Usuario = ReturnType<typeof usuario>;
+
+/** From the home screen: the analysis button `boton`, then a patient named `nombre`, aged 9. */
+export async function formulario(user: Usuario, boton: string, nombre: string) {
+  await user.press(screen.getByRole('button', { name: boton }));
+  await user.type(screen.getByLabelText('Nombre'), nombre);
+  await user.type(screen.getByLabelText('Edad'), '9');
+}
