@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
 import type { MismoNombre as Pregunta } from '../componentes/mismonombre';
-import { almacenPacientes } from '../guardados/abrir';
 import { leerPrimeros } from '../guardados/primeros';
 import type { PropsPagina } from '../navegacion';
 
@@ -11,13 +10,10 @@ import type { ModuloLista } from './gemelos';
 // question are a bundle of their own (guardados.ts), fetched the first time one is needed:
 // none of it is in the bytes before the home screen.
 
-// The store's own bundle and its opening start at once beside it, not once the page is up.
-const traer = () => {
-  void almacenPacientes().catch(() => undefined);
-  return import('./guardados');
-};
+const traer = () => import('./guardados');
 
-// The list's page, drawn once its first screen has been read too (or a short wait is over).
+// The list's page, drawn once its first screen has been read too (or a short wait is over):
+// the store's own bundle and its opening start beside the page's, not once the page is up.
 const Tardia = lazy(async () => {
   const [m] = await Promise.all([traer(), leerPrimeros()]);
   return { default: m.Pacientes };
