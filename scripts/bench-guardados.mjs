@@ -111,7 +111,7 @@ function crudo(page, palabra, veces = 5) {
 
 /**
  * Run in every page: when its writes to IndexedDB were done (`__escrituras`), when the last
- * tap began (`__toque`), and `__visible`: whether a list row whose name starts with a text, or
+ * tap began (`__toque`) and when its click came (`__clic`: what a button acts on), and `__visible`: whether a list row whose name starts with a text, or
  * that very text, is on screen.
  */
 function instalar() {
@@ -126,6 +126,7 @@ function instalar() {
     return tx;
   };
   addEventListener('pointerdown', (e) => (window.__toque = e.timeStamp), { capture: true });
+  addEventListener('click', (e) => (window.__clic = e.timeStamp), { capture: true });
   const enPantalla = (/** @type {Element} */ e) => {
     const r = e.getBoundingClientRect();
     return r.height > 0 && r.bottom > 0 && r.top < innerHeight && e.checkVisibility();
@@ -339,9 +340,13 @@ async function guardar(banco, valores) {
     const mostrado = hasta(page, 'texto', T.GUARDADO);
     await icono.tap();
     const guardado = await mostrado;
-    const escrito =
-      (await escritura(page, antes)) -
-      /** @type {number} */ (await page.evaluate(() => window.__toque));
+    const hecho = await escritura(page, antes);
+    const { toque, clic } = await page.evaluate(() => ({
+      toque: window.__toque ?? NaN,
+      clic: window.__clic ?? NaN,
+    }));
+    const escrito = hecho - toque;
+    const desdeClic = hecho - clic;
 
     // An edit on the tied sheet: from its keystroke until the write is done, any wait the app
     // takes before writing included.
@@ -356,7 +361,33 @@ async function guardar(banco, valores) {
     await page.keyboard.press('Backspace');
     const tecleado = await page.evaluate(() => /** @type {Promise<number>} */ (window.__tecla));
     const edicion = (await escritura(page, despues)) - tecleado;
-    return { guardado, escrito, edicion };
+    return { guardado, escrito, desdeClic, edicion };
+  } finally {
+    await contexto.close();
+  }
+}
+
+/**
+ * The browser's own wait from a tap to the click it makes of it, on the floor page: no app
+ * can act on a button before it, so a save timed from the tap includes it.
+ * @param {Banco} banco
+ */
+async function clicDelPiso(banco) {
+  const { contexto, page } = await banco.nuevaPagina();
+  try {
+    await contexto.addInitScript(instalar);
+    await page.goto(banco.piso);
+    const boton = page.getByRole('button', { name: 'Análisis de Moyers' });
+    await boton.waitFor();
+    await page.evaluate(() => {
+      window.__hastaClic = new Promise((r) =>
+        addEventListener('click', (e) => r(e.timeStamp - (window.__toque ?? NaN)), {
+          once: true,
+        }),
+      );
+    });
+    await boton.tap();
+    return page.evaluate(() => /** @type {Promise<number>} */ (window.__hastaClic));
   } finally {
     await contexto.close();
   }
@@ -371,9 +402,11 @@ export async function guardadosAEscala(banco, cuantos) {
   const valores = registros(cuantos);
   const listas = [];
   const guardados = [];
+  const clics = [];
   for (let i = 0; i < banco.runs; i++) {
     listas.push(await lista(banco, valores));
     guardados.push(await guardar(banco, valores));
+    clics.push(await clicDelPiso(banco));
   }
-  return { registros: cuantos, listas, guardados };
+  return { registros: cuantos, listas, guardados, clics };
 }

@@ -12,6 +12,10 @@ interface Window {
   __escrituras: number[];
   /** When the last tap began (its pointerdown). */
   __toque?: number;
+  /** When the last click came: what a button acts on, some way after its tap. */
+  __clic?: number;
+  /** From the next tap to its click, on the floor page. */
+  __hastaClic?: Promise<number>;
   /** When the next input event comes (its time stamp): for the edit of a saved sheet. */
   __tecla?: Promise<number>;
   /** Per search keystroke: time to the next frame, in ms. */

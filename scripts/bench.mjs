@@ -598,7 +598,7 @@ function filasGuardados(g) {
         : [nombre, 'not in this build', ''],
     );
   };
-  const { listas, guardados } = g;
+  const { listas, guardados, clics } = g;
   tiempo(
     'seeding, one transaction (CPU not throttled)',
     listas.map((l) => l.siembra),
@@ -639,13 +639,18 @@ function filasGuardados(g) {
     filas.push(['  (the end of the list was not reached in some runs)', '', '']);
   }
   tiempo(
-    'save: tap on "Guardar paciente" to "Guardado" shown (goal 30 ms)',
-    guardados.map((s) => s?.guardado),
+    'save: its click on "Guardar paciente" to the write done (goal 30 ms)',
+    guardados.map((s) => s?.desdeClic),
   );
   tiempo(
     'save: tap on "Guardar paciente" to the write done',
     guardados.map((s) => s?.escrito),
   );
+  tiempo(
+    'save: tap on "Guardar paciente" to "Guardado" shown',
+    guardados.map((s) => s?.guardado),
+  );
+  tiempo("  the browser's own tap to its click, on the floor page", clics);
   tiempo(
     'edit on a saved sheet to its write done',
     guardados.map((s) => s?.edicion),
