@@ -34,6 +34,20 @@ const SUSTITUTOS = [
     pide: /^\.\/TextInputOutlined$/,
     por: 'ausente.ts',
   },
+  // react-native-web's style prefixer, whose value rewrites only engines older than any the
+  // app runs on need: its table of prefixed properties, without them.
+  {
+    desde: 'react-native-web/dist/exports/StyleSheet/compiler/index.js',
+    pide: /\/modules\/prefixStyles$/,
+    por: 'prefijos.ts',
+  },
+  // React Native's colour normaliser, as react-native-web calls it: without its table of
+  // colour names, which the browser reads itself.
+  {
+    desde: 'react-native-web/dist/',
+    pide: /^@react-native\/normalize-colors$/,
+    por: 'colores-rn.ts',
+  },
   // The Material 2 palette, of which Paper's own modules read nine colours.
   {
     desde: 'react-native-paper/lib/module/',

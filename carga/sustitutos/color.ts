@@ -3,6 +3,8 @@
 // package's every colour model and name table. Colours written as hex or rgb()/rgba() are read
 // here; any other (a name, hsl()) the browser reads. color.test.ts compares it with the package.
 
+import { enNavegador } from './navegador';
+
 type Rgba = [number, number, number, number];
 
 const limitar = (v: number, max: number) => Math.max(0, Math.min(max, v));
@@ -43,22 +45,10 @@ function leerRgb(texto: string): Rgba | null {
   return [limitar(rgba[0], 255), limitar(rgba[1], 255), limitar(rgba[2], 255), limitar(rgba[3], 1)];
 }
 
-let lienzo: CanvasRenderingContext2D | null | undefined;
-
 /** Any other CSS colour, as the browser reads it; the package's error if it reads none. */
 function leerEnNavegador(texto: string): Rgba {
-  lienzo ??=
-    typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-  if (lienzo !== null) {
-    // Set twice from different colours: a text the browser cannot read leaves the second.
-    lienzo.fillStyle = '#000';
-    lienzo.fillStyle = texto;
-    const primero = lienzo.fillStyle;
-    lienzo.fillStyle = '#fff';
-    lienzo.fillStyle = texto;
-    const leido = leerRgb(lienzo.fillStyle.replace(/\s+/g, ' '));
-    if (primero === lienzo.fillStyle && leido !== null) return leido;
-  }
+  const leido = leerRgb(enNavegador(texto) ?? '');
+  if (leido !== null) return leido;
   throw new Error('Unable to parse color from string: ' + texto);
 }
 

@@ -1,0 +1,59 @@
+import { enNavegador } from './navegador';
+
+// In the browser, in place of React Native's colour normaliser that react-native-web calls for
+// every colour of a style (see metro.config.js): the same 0xRRGGBBAA numbers for colours
+// written as hex, rgb()/rgba() or `transparent`, read as the package reads them; any other (a
+// name, hsl()) the browser reads, so that the build carries no table of names.
+// colores-rn.test.ts compares it with the package.
+
+const N = '([-+]?\\d*\\.?\\d+)';
+// Three numbers, four with commas, or three and an alpha after a slash: the package's forms.
+const FORMAS = [
+  `\\(\\s*${N}\\s*,?\\s*${N}\\s*,?\\s*${N}\\s*\\)`,
+  `\\(\\s*${N}\\s*,\\s*${N}\\s*,\\s*${N}\\s*,\\s*${N}\\s*\\)`,
+  `\\(\\s*${N}\\s*,?\\s*${N}\\s*,?\\s*${N}\\s*/\\s*${N}\\s*\\)`,
+].join('|');
+const RGB = new RegExp(`rgb(${FORMAS})`);
+const RGBA = new RegExp(`rgba(${FORMAS})`);
+const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+function canal(texto = '') {
+  const n = parseInt(texto, 10);
+  return n < 0 ? 0 : n > 255 ? 255 : n;
+}
+
+function alfa(texto = '') {
+  const n = parseFloat(texto);
+  return n < 0 ? 0 : n > 1 ? 255 : Math.round(n * 255);
+}
+
+function leer(texto: string): number | null {
+  let m = HEX.exec(texto);
+  if (m) {
+    const h = m[1] ?? '';
+    const largo = h.length <= 4 ? [...h].map((c) => c + c).join('') : h;
+    return parseInt(largo.length === 6 ? `${largo}ff` : largo, 16) >>> 0;
+  }
+  if (texto === 'transparent') return 0;
+  if ((m = RGBA.exec(texto) ?? RGB.exec(texto))) {
+    // The groups of whichever form matched: red, green, blue and maybe alpha.
+    const grupos =
+      m[9] !== undefined ? m.slice(9, 13) : m[5] !== undefined ? m.slice(5, 9) : m.slice(2, 5);
+    const [r, g, b, a] = grupos;
+    const opacidad = a === undefined ? 255 : alfa(a);
+    return ((canal(r) << 24) | (canal(g) << 16) | (canal(b) << 8) | opacidad) >>> 0;
+  }
+  return null;
+}
+
+/** The colour as 0xRRGGBBAA, or null where it is none. */
+export default function normalizeColor(color: unknown): number | null {
+  if (typeof color === 'number') {
+    return color >>> 0 === color && color >= 0 && color <= 0xffffffff ? color : null;
+  }
+  if (typeof color !== 'string') return null;
+  const propio = leer(color);
+  if (propio !== null) return propio;
+  const leido = enNavegador(color);
+  return leido === null ? null : leer(leido);
+}
