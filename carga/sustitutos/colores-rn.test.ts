@@ -1,12 +1,14 @@
 import * as fc from 'fast-check';
 
+import { desdeRnw } from '../../pruebas/desde-rnw';
+
 import normalizeColor from './colores-rn';
 
 // The build swaps React Native's colour normaliser for colores-rn.ts in the browser: the same
 // numbers for every colour as the themes and the app write them.
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const paquete: (c: unknown) => number | null = require('@react-native/normalize-colors');
+/** The package as react-native-web resolves it: its own copy, of an older version. */
+const paquete: (c: unknown) => number | null = desdeRnw('@react-native/normalize-colors');
 
 const canal = fc.integer({ min: 0, max: 255 });
 const hex = (digitos: number) =>
@@ -49,14 +51,23 @@ describe("the browser's stand-in for the colour normaliser", () => {
     Object.defineProperty(lienzo, 'fillStyle', {
       get: () => lienzo.valor,
       set: (v: string) => {
-        lienzo.valor = v === 'white' ? '#ffffff' : v.startsWith('#') ? v : lienzo.valor;
+        // As a browser: names in any case, and the modern rgb() form.
+        const leidos: Record<string, string> = {
+          white: '#ffffff',
+          'rgb(0 0 0 / 0)': 'rgba(0, 0, 0, 0)',
+        };
+        const leido = leidos[v.toLowerCase()] ?? (v.startsWith('#') ? v : undefined);
+        if (leido !== undefined) lienzo.valor = leido;
       },
     });
     const documento = { createElement: () => ({ getContext: () => lienzo }) };
     Object.assign(globalThis, { document: documento });
     try {
       expect(normalizeColor('white')).toBe(paquete('white'));
-      expect(normalizeColor('ni un color')).toBeNull();
+      expect(normalizeColor('ninguno')).toBeNull();
+      // Read by neither: no name is capitalised, and the package's forms are its own.
+      expect(normalizeColor('White')).toBe(paquete('White'));
+      expect(normalizeColor('rgb(0 0 0 / 0)')).toBe(paquete('rgb(0 0 0 / 0)'));
     } finally {
       Reflect.deleteProperty(globalThis, 'document');
     }

@@ -7,15 +7,16 @@ import { enNavegador } from './navegador';
 // colores-rn.test.ts compares it with the package.
 
 const N = '([-+]?\\d*\\.?\\d+)';
-// Three numbers, four with commas, or three and an alpha after a slash: the package's forms.
-const FORMAS = [
-  `\\(\\s*${N}\\s*,?\\s*${N}\\s*,?\\s*${N}\\s*\\)`,
-  `\\(\\s*${N}\\s*,\\s*${N}\\s*,\\s*${N}\\s*,\\s*${N}\\s*\\)`,
-  `\\(\\s*${N}\\s*,?\\s*${N}\\s*,?\\s*${N}\\s*/\\s*${N}\\s*\\)`,
-].join('|');
-const RGB = new RegExp(`rgb(${FORMAS})`);
-const RGBA = new RegExp(`rgba(${FORMAS})`);
+// The forms react-native-web's copy of the package reads: three numbers, and for rgba() four
+// with commas or three and an alpha after a slash.
+const RGB = new RegExp(`rgb\\(\\s*${N}\\s*,?\\s*${N}\\s*,?\\s*${N}\\s*\\)`);
+const RGBA = new RegExp(
+  `rgba(\\(\\s*${N}\\s*,\\s*${N}\\s*,\\s*${N}\\s*,\\s*${N}\\s*\\)|` +
+    `\\(\\s*${N}\\s*,?\\s*${N}\\s*,?\\s*${N}\\s*/\\s*${N}\\s*\\))`,
+);
 const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+/** What the package reads from its table or its hsl()/hwb() forms: the browser reads it here. */
+const AL_NAVEGADOR = /^[a-z]+$|hsla?\(|hwb\(/;
 
 function canal(texto = '') {
   const n = parseInt(texto, 10);
@@ -35,13 +36,13 @@ function leer(texto: string): number | null {
     return parseInt(largo.length === 6 ? `${largo}ff` : largo, 16) >>> 0;
   }
   if (texto === 'transparent') return 0;
-  if ((m = RGBA.exec(texto) ?? RGB.exec(texto))) {
-    // The groups of whichever form matched: red, green, blue and maybe alpha.
-    const grupos =
-      m[9] !== undefined ? m.slice(9, 13) : m[5] !== undefined ? m.slice(5, 9) : m.slice(2, 5);
-    const [r, g, b, a] = grupos;
-    const opacidad = a === undefined ? 255 : alfa(a);
-    return ((canal(r) << 24) | (canal(g) << 16) | (canal(b) << 8) | opacidad) >>> 0;
+  if ((m = RGB.exec(texto))) {
+    return ((canal(m[1]) << 24) | (canal(m[2]) << 16) | (canal(m[3]) << 8) | 0xff) >>> 0;
+  }
+  if ((m = RGBA.exec(texto))) {
+    // The groups of whichever form matched: red, green, blue and alpha.
+    const [r, g, b, a] = m[6] !== undefined ? m.slice(6, 10) : m.slice(2, 6);
+    return ((canal(r) << 24) | (canal(g) << 16) | (canal(b) << 8) | alfa(a)) >>> 0;
   }
   return null;
 }
@@ -53,7 +54,7 @@ export default function normalizeColor(color: unknown): number | null {
   }
   if (typeof color !== 'string') return null;
   const propio = leer(color);
-  if (propio !== null) return propio;
+  if (propio !== null || !AL_NAVEGADOR.test(color)) return propio;
   const leido = enNavegador(color);
   return leido === null ? null : leer(leido);
 }

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { desdeRnw } from '../../pruebas/desde-rnw';
+
 import prefijar, { PREFIJOS } from './prefijos';
 
 // The build swaps react-native-web's prefixer for prefijos.ts: the same table, and the same
@@ -8,7 +10,7 @@ import prefijar, { PREFIJOS } from './prefijos';
 /* eslint-disable @typescript-eslint/no-require-imports */
 type Datos = { prefixMap: Record<string, string[]> };
 const crearPrefijador: (d: Datos) => (e: Record<string, unknown>) => Record<string, unknown> =
-  require('inline-style-prefixer/lib/createPrefixer').default;
+  desdeRnw('inline-style-prefixer/lib/createPrefixer').default;
 const datos: Datos = require('react-native-web/dist/modules/prefixStyles/static').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 const original = crearPrefijador(datos);
