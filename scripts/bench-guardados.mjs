@@ -126,7 +126,8 @@ function instalar() {
     return tx;
   };
   addEventListener('pointerdown', (e) => (window.__toque = e.timeStamp), { capture: true });
-  addEventListener('click', (e) => (window.__clic = e.timeStamp), { capture: true });
+  // Its handlers' time, not its time stamp: a tap's click carries the tap's.
+  addEventListener('click', () => (window.__clic = performance.now()), { capture: true });
   const enPantalla = (/** @type {Element} */ e) => {
     const r = e.getBoundingClientRect();
     return r.height > 0 && r.bottom > 0 && r.top < innerHeight && e.checkVisibility();
@@ -381,7 +382,7 @@ async function clicDelPiso(banco) {
     await boton.waitFor();
     await page.evaluate(() => {
       window.__hastaClic = new Promise((r) =>
-        addEventListener('click', (e) => r(e.timeStamp - (window.__toque ?? NaN)), {
+        addEventListener('click', () => r(performance.now() - (window.__toque ?? NaN)), {
           once: true,
         }),
       );
