@@ -35,6 +35,7 @@ const color = fc.oneof(
   fc.tuple(numero, numero, numero, alfa).map(([r, g, b, a]) => `rgb(${r} ${g} ${b} / ${a})`),
   fc.tuple(numero, numero, numero).map(([r, g, b]) => `rgba(${r} ${g} ${b})`),
   fc.integer({ min: -1, max: 2 ** 32 }),
+  fc.constantFrom('black', 'white', 'inherit', 'currentcolor', 'initial'),
   fc.constantFrom('transparent', '#12', '#1234567', 'rgb(1, 2)', '', null, undefined, 12.5),
 );
 
@@ -53,7 +54,7 @@ describe("the browser's stand-in for the colour normaliser", () => {
       set: (v: string) => {
         // As a browser: names in any case, and the modern rgb() form.
         const leidos: Record<string, string> = {
-          white: '#ffffff',
+          teal: '#008080',
           'rgb(0 0 0 / 0)': 'rgba(0, 0, 0, 0)',
         };
         const leido = leidos[v.toLowerCase()] ?? (v.startsWith('#') ? v : undefined);
@@ -63,7 +64,7 @@ describe("the browser's stand-in for the colour normaliser", () => {
     const documento = { createElement: () => ({ getContext: () => lienzo }) };
     Object.assign(globalThis, { document: documento });
     try {
-      expect(normalizeColor('white')).toBe(paquete('white'));
+      expect(normalizeColor('teal')).toBe(paquete('teal'));
       expect(normalizeColor('ninguno')).toBeNull();
       // Read by neither: no name is capitalised, and the package's forms are its own.
       expect(normalizeColor('White')).toBe(paquete('White'));

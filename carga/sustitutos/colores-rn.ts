@@ -17,6 +17,21 @@ const RGBA = new RegExp(
 const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 /** What the package reads from its table or its hsl()/hwb() forms: the browser reads it here. */
 const AL_NAVEGADOR = /^[a-z]+$|hsla?\(|hwb\(/;
+/**
+ * Names read here, not by the browser: the two react-native-web's own styles write as the page
+ * starts, and words that are no colour of the package's (a canvas would take `currentcolor`).
+ */
+const NOMBRES: Readonly<Record<string, number | null>> = {
+  black: 0x000000ff,
+  white: 0xffffffff,
+  inherit: null,
+  initial: null,
+  unset: null,
+  revert: null,
+  currentcolor: null,
+};
+/** The browser's answers, asked once per text. */
+const leidos = new Map<string, number | null>();
 
 function canal(texto = '') {
   const n = parseInt(texto, 10);
@@ -55,6 +70,12 @@ export default function normalizeColor(color: unknown): number | null {
   if (typeof color !== 'string') return null;
   const propio = leer(color);
   if (propio !== null || !AL_NAVEGADOR.test(color)) return propio;
-  const leido = enNavegador(color);
-  return leido === null ? null : leer(leido);
+  if (Object.hasOwn(NOMBRES, color)) return NOMBRES[color] ?? null;
+  let leido = leidos.get(color);
+  if (leido === undefined) {
+    const texto = enNavegador(color);
+    leido = texto === null ? null : leer(texto);
+    leidos.set(color, leido);
+  }
+  return leido;
 }
