@@ -30,6 +30,9 @@ import { fileURLToPath } from 'node:url';
 // The home screen's data, the frame and the page's edits are TypeScript modules of the app.
 register('./cargador-ts.mjs', import.meta.url);
 const { INICIO } = await import('../pages/inicio-datos.ts');
+const { BOTON_ALZADO, FORMULARIOS, PACIENTE } = await import('../componentes/paciente-datos.ts');
+const { CHEVRON, PERSONA } = await import('../componentes/trazos.ts');
+const { RUTAS } = await import('../rutas.ts');
 const { ANCHO_MAXIMO, PROPORCION_MINIMA } = await import('../componentes/medidas/marco.ts');
 const { ANILLO_DE_FOCO } = await import('../componentes/anillo.ts');
 const { completarPagina } = await import('./empalme.ts');
@@ -89,17 +92,71 @@ function portada() {
     enlace:
       `<a class="referencia" href="${escapar(referencia)}" target="_blank" rel="noopener noreferrer">` +
       `<span class="subrayado">${escapar(INICIO.referencia.texto)}</span></a>`,
+    formularios,
+    formulario: formulario(),
   };
-  const plantilla = readFileSync(path.join(raiz, 'scripts/portada.html'), 'utf8')
+  const estilos = `<style>\n#portada {\n${propiedades(datos).join('\n')}\n}\n${ANILLO_DE_FOCO}\n</style>\n`;
+  return estilos + rellenar('portada.html', datos, generado);
+}
+
+/**
+ * A template of scripts/ with its comment out, each {{html.…}} the markup of `generado` and
+ * each other {{…}} the value at that path of `datos`.
+ * @param {string} nombre
+ * @param {object} datos
+ * @param {Record<string, string>} generado
+ */
+function rellenar(nombre, datos, generado) {
+  return readFileSync(path.join(raiz, 'scripts', nombre), 'utf8')
     .replace(/<!--[\s\S]*?-->\n/, '')
     .replace(/{{html\.(\w+)}}/g, (_, clave) => {
       if (!Object.hasOwn(generado, clave)) throw new Error(`no markup for {{html.${clave}}}`);
-      return generado[/** @type {keyof typeof generado} */ (clave)];
+      return generado[clave];
     })
     .replace(/{{([\w.]+)}}/g, (_, ruta) => escapar(String(valor(datos, ruta))));
-  const estilos = `<style>\n#portada {\n${propiedades(datos).join('\n')}\n}\n${ANILLO_DE_FOCO}\n</style>\n`;
-  return estilos + plantilla;
 }
+
+/**
+ * The patient form's copy (formulario.html), hidden until an analysis is tapped on the home
+ * screen's copy: filled from the form's data, the frame and the icons' shares.
+ */
+function formulario() {
+  const datos = {
+    ...PACIENTE,
+    fuenteWeb: INICIO.fuenteWeb,
+    marco: { anchoMaximo: ANCHO_MAXIMO, proporcionMinima: PROPORCION_MINIMA },
+    boton: BOTON_ALZADO,
+    chevron: CHEVRON,
+    persona: PERSONA,
+  };
+  const generado = {
+    sexos: PACIENTE.sexo.opciones
+      .map(
+        ({ texto }, i) =>
+          `<label><input type="radio" name="sexo" value="${escapar(texto)}" aria-label="${escapar(texto)}"${i === 0 ? ' checked' : ''} />` +
+          `<span class="circulo"></span><span aria-hidden="true">${escapar(texto)}</span></label>`,
+      )
+      .join(''),
+  };
+  // The gap between the fields, per analysis.
+  const separaciones = Object.entries(FORMULARIOS).map(([destino, { separacion: s }]) => {
+    const alto = 'alto' in s ? `${s.alto}px` : `calc(${s.altoH} * var(--H))`;
+    return `#formulario[data-destino="${destino}"] .separacion { height: ${alto}; }`;
+  });
+  const estilos = `<style>\n#formulario {\n${propiedades(datos).join('\n')}\n}\n${separaciones.join('\n')}\n</style>\n`;
+  return estilos + rellenar('formulario.html', datos, generado);
+}
+
+/** What the home screen's copy shows of each form: its heading, address and tab title. */
+const formularios = JSON.stringify(
+  Object.fromEntries(
+    Object.entries(FORMULARIOS).map(([destino, { titulo }]) => {
+      const { direccion, titulo: pestana } =
+        RUTAS[/** @type {keyof typeof FORMULARIOS} */ (destino)];
+      return [destino, { encabezado: titulo, direccion, titulo: pestana }];
+    }),
+  ),
+);
 
 /** The page's static home screen, filled in. */
 const PORTADA = portada();
