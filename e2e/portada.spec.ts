@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { hallazgos } from './auditoria';
-import { capturar, leerQuieto } from './ayudas';
+import { capturar, leerQuieto, retener } from './ayudas';
 import { expect, test } from './prueba';
 
 test.use({ serviceWorkers: 'block' });
@@ -236,20 +236,6 @@ test('the copy and the first home screen read as the app does, with nothing for 
   await expect.poll(() => lectura(page)).toBe(copia);
   await expect.poll(() => lectura(page)).toBe(primera);
 });
-
-/**
- * Holds every script of the app (or, with `resto`, the ones fetched after the home screen is
- * drawn) until the returned function lets them through.
- */
-async function retener(page: Page, cuales: string | ((url: URL) => boolean)) {
-  let soltar!: () => void;
-  const suelta = new Promise<void>((r) => (soltar = r));
-  await page.route(cuales, async (ruta) => {
-    await suelta;
-    await ruta.continue();
-  });
-  return soltar;
-}
 
 /** A mark on the page that a page load would wipe out. */
 const marcar = (page: Page) =>
