@@ -288,7 +288,7 @@ export function Paciente({
           <View style={styles.centrado}>
             <Boton
               accion={pulsarCalcular}
-              etiqueta={PACIENTE.calcular.etiqueta}
+              etiqueta={PACIENTE.calcular}
               datosPantalla={datosPantalla}
             />
           </View>

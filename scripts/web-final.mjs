@@ -33,7 +33,11 @@ const { INICIO } = await import('../pages/inicio-datos.ts');
 const { BOTON_ALZADO, FORMULARIOS, PACIENTE } = await import('../componentes/paciente-datos.ts');
 const { CHEVRON, PERSONA } = await import('../componentes/trazos.ts');
 const { RUTAS } = await import('../rutas.ts');
-const { ANCHO_MAXIMO, PROPORCION_MINIMA } = await import('../componentes/medidas/marco.ts');
+const { ALTO_BARRA, ANCHO_MAXIMO, NOMBRE_VOLVER, PROPORCION_MINIMA } =
+  await import('../componentes/medidas/marco.ts');
+const { colores } = await import('../colores.ts');
+const { sombra } = await import('../componentes/elevacion.ts');
+const { default: esquema } = await import('../esquema.json');
 const { ANILLO_DE_FOCO } = await import('../componentes/anillo.ts');
 const { completarPagina } = await import('./empalme.ts');
 
@@ -96,33 +100,55 @@ function portada() {
     formulario: formulario(),
   };
   const estilos = `<style>\n#portada {\n${propiedades(datos).join('\n')}\n}\n${ANILLO_DE_FOCO}\n</style>\n`;
-  return estilos + rellenar('portada.html', datos, generado);
+  return estilos + rellenar(plantilla('portada.html'), datos, generado);
 }
 
+/** A template of scripts/, its opening comment out. */
+const plantilla = (/** @type {string} */ nombre) =>
+  readFileSync(path.join(raiz, 'scripts', nombre), 'utf8').replace(/<!--[\s\S]*?-->\n/, '');
+
 /**
- * A template of scripts/ with its comment out, each {{html.…}} the markup of `generado` and
- * each other {{…}} the value at that path of `datos`.
- * @param {string} nombre
+ * `texto` with each {{html.…}} the markup of `generado` and each other {{…}} the value at that
+ * path of `datos`: as HTML, or as it is, for a style sheet.
+ * @param {string} texto
  * @param {object} datos
  * @param {Record<string, string>} generado
  */
-function rellenar(nombre, datos, generado) {
-  return readFileSync(path.join(raiz, 'scripts', nombre), 'utf8')
-    .replace(/<!--[\s\S]*?-->\n/, '')
+function rellenar(texto, datos, generado, { comoHtml = true } = {}) {
+  return texto
     .replace(/{{html\.(\w+)}}/g, (_, clave) => {
       if (!Object.hasOwn(generado, clave)) throw new Error(`no markup for {{html.${clave}}}`);
       return generado[clave];
     })
-    .replace(/{{([\w.]+)}}/g, (_, ruta) => escapar(String(valor(datos, ruta))));
+    .replace(/{{([\w.]+)}}/g, (_, ruta) => {
+      const v = String(valor(datos, ruta));
+      if (!comoHtml && /[<>{};]/.test(v)) throw new Error(`{{${ruta}}} cannot go in a style`);
+      return comoHtml ? escapar(v) : v;
+    });
 }
+
+/** A style sheet without its comments and the blanks that mean nothing. */
+const compacta = (/** @type {string} */ css) =>
+  css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/ ?([{};,>]) ?/g, '$1')
+    .replace(/: /g, ':')
+    .replace(/;}/g, '}')
+    .trim();
 
 /**
  * The patient form's copy (formulario.html), hidden until an analysis is tapped on the home
- * screen's copy: filled from the form's data, the frame and the icons' shares.
+ * screen's copy: filled from the form's data, the frame and the icons' shares, its style
+ * written compact, for the fewest bytes in the page.
  */
 function formulario() {
   const datos = {
     ...PACIENTE,
+    esquema,
+    colores,
+    barra: { alto: ALTO_BARRA, volver: NOMBRE_VOLVER },
+    sombras: { reposo: sombra(1), pulsado: sombra(2) },
     fuenteWeb: INICIO.fuenteWeb,
     marco: { anchoMaximo: ANCHO_MAXIMO, proporcionMinima: PROPORCION_MINIMA },
     boton: BOTON_ALZADO,
@@ -133,7 +159,7 @@ function formulario() {
     sexos: PACIENTE.sexo.opciones
       .map(
         ({ texto }, i) =>
-          `<label><input type="radio" name="sexo" value="${escapar(texto)}" aria-label="${escapar(texto)}"${i === 0 ? ' checked' : ''} />` +
+          `<label><input type="radio" name="sexo" value="${escapar(texto)}" aria-label="${escapar(texto)}"${i === 0 ? ' checked' : ''}>` +
           `<span class="circulo"></span><span aria-hidden="true">${escapar(texto)}</span></label>`,
       )
       .join(''),
@@ -143,8 +169,12 @@ function formulario() {
     const alto = 'alto' in s ? `${s.alto}px` : `calc(${s.altoH} * var(--H))`;
     return `#formulario[data-destino="${destino}"] .separacion { height: ${alto}; }`;
   });
-  const estilos = `<style>\n#formulario {\n${propiedades(datos).join('\n')}\n}\n${separaciones.join('\n')}\n</style>\n`;
-  return estilos + rellenar('formulario.html', datos, generado);
+  const partes = /<style>([\s\S]*?)<\/style>\s*([\s\S]*)/.exec(plantilla('formulario.html'));
+  if (partes === null) throw new Error('formulario.html has no <style>');
+  const [, estilo = '', marcado = ''] = partes;
+  const css = rellenar(estilo, datos, {}, { comoHtml: false }) + separaciones.join('');
+  const html = rellenar(marcado, datos, generado).replace(/>\s+</g, '><').trim();
+  return `<style>${compacta(css)}</style>${html}`;
 }
 
 /** What the home screen's copy shows of each form: its heading, address and tab title. */
