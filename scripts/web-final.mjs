@@ -357,6 +357,25 @@ if (comun !== undefined && resto !== undefined) {
   if (runtime !== undefined && principal !== undefined) anteponer(runtime, principal);
 }
 
+// The page's first script starts the app by requiring its entry modules at its end. While the
+// user types into the patient form's copy, that waits for a pause in the typing, as the page's
+// own script rules (portada.html): on a slow phone it is a long task a keystroke would wait for.
+{
+  const principal = bundle(/^main-[0-9a-f]+\.js$/);
+  if (principal === undefined) throw new Error('no main bundle');
+  const ruta = path.join(carpetaJs, principal);
+  const codigo = readFileSync(ruta, 'utf8');
+  const espera = '(window.__enCalma ?? ((hacer) => hacer()))';
+  const fin = /((?:\n__r\(\d+\);)+)(\n\/\/# sourceMappingURL=[^\n]*)?\n?$/.exec(codigo);
+  // Once: a finished build run through again is left as it is.
+  if (!codigo.includes(espera)) {
+    if (fin === null) throw new Error(`${principal} does not end by requiring its entry`);
+    const entrada = fin[1].trim().replace(/\n/g, '');
+    const esperada = `\n${espera}(() => {${entrada}});`;
+    writeFileSync(ruta, codigo.slice(0, fin.index) + esperada + (fin[2] ?? '') + '\n');
+  }
+}
+
 // V8 compiles a script's functions lazily, on first call, on the main thread. Nearly all of each
 // bundle runs as soon as it has loaded (the home screen's, then the rest of the app's), so this
 // magic comment has V8 compile all of it eagerly while streaming it in, off the main thread.
