@@ -31,10 +31,10 @@ function foco(copia: HTMLElement): Foco | null {
 function reponer(lugar: Foco | null) {
   if (lugar === null) return;
   if ('campo' in lugar) {
-    const campo = document.querySelector<HTMLInputElement>(
-      `input[aria-label="${CSS.escape(lugar.campo)}"]`,
+    const campo = [...document.querySelectorAll('input')].find(
+      (e) => e.getAttribute('aria-label') === lugar.campo,
     );
-    if (campo === null) return;
+    if (campo === undefined) return;
     campo.focus({ preventScroll: true });
     const largo = campo.value.length;
     campo.setSelectionRange(

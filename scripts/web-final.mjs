@@ -366,7 +366,7 @@ if (comun !== undefined && resto !== undefined) {
   const ruta = path.join(carpetaJs, principal);
   const codigo = readFileSync(ruta, 'utf8');
   const espera = '(window.__enCalma ?? ((hacer) => hacer()))';
-  const fin = /((?:\n__r\(\d+\);)+)(\n\/\/# sourceMappingURL=[^\n]*)?\n?$/.exec(codigo);
+  const fin = /((?:\n__r\(\d+\);)+)((?:\n\/\/#[^\n]*)*)\n?$/.exec(codigo);
   // Once: a finished build run through again is left as it is.
   if (!codigo.includes(espera)) {
     if (fin === null) throw new Error(`${principal} does not end by requiring its entry`);
