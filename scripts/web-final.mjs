@@ -100,7 +100,24 @@ function portada() {
     formulario: formulario(),
   };
   const estilos = `<style>\n#portada {\n${propiedades(datos).join('\n')}\n}\n${ANILLO_DE_FOCO}\n</style>\n`;
-  return estilos + rellenar(plantilla('portada.html'), datos, generado);
+  return compactar(estilos + rellenar(plantilla('portada.html'), datos, generado));
+}
+
+/**
+ * The page's copies with fewer bytes: each style sheet compact, and the script without its
+ * comment lines and indentation (its comments are in portada.html, none sharing a line with
+ * code).
+ */
+function compactar(/** @type {string} */ html) {
+  return html
+    .replace(/<style>([\s\S]*?)<\/style>/g, (_, css) => `<style>${compacta(css)}</style>`)
+    .replace(/<script>([\s\S]*?)<\/script>/, (_, js) => {
+      const lineas = js.split('\n').map((/** @type {string} */ l) => l.trim());
+      const codigo = lineas.filter(
+        (/** @type {string} */ l) => l !== '' && !/^(\/\/|\/\*|\*)/.test(l),
+      );
+      return `<script>${codigo.join('\n')}</script>`;
+    });
 }
 
 /** A template of scripts/, its opening comment out. */
