@@ -41,8 +41,8 @@ function alMoverse(avisar: () => void) {
 const leerRuta = () => window.location.pathname;
 
 // A tap on the copy asks for the rest of the app already: fetched at once, the home screen
-// drawn meanwhile matters less than the page the user is waiting for.
-// While the user types into the copy of a patient form, once they pause (calma.ts).
+// drawn meanwhile matters less than the page the user is waiting for; while the user types
+// into a patient form's copy, at a pause (calma.ts).
 if (tocadoEnLaCopia() !== undefined) enCalma(() => void traerApp().catch(() => undefined));
 
 /** The address's path, followed through Back and Forward. */
