@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { enCalma } from './calma';
 import type { ModuloArranque } from './gemelos';
 import { trasLaPulsacion } from './pulsacion';
 import { traerApp } from './traer';
@@ -30,13 +31,24 @@ export function arrancar(registrar: () => void) {
   const una = () => {
     if (hecho) return;
     hecho = true;
-    trasLaPulsacion(registrar);
+    enCalma(() => trasLaPulsacion(registrar));
   };
   const nada = () => undefined;
+  const traida = () =>
+    new Promise<void>((listo) =>
+      enCalma(
+        () =>
+          void traerApp().then(
+            () => listo(),
+            () => listo(),
+          ),
+      ),
+    );
   void Promise.all(imagenes.map((uri) => Image.prefetch(uri).catch(() => false)))
-    .then(() => (copia?.dataset.destino === undefined ? undefined : traerApp().then(nada, nada)))
-    .then(una);
-  setTimeout(una, ESPERA_MAXIMA);
+    .then(() => (copia?.dataset.destino === undefined ? undefined : traida()))
+    .then(una, nada);
+  // But what is typed into the patient form's copy waits for the app's form, drawn in its place.
+  setTimeout(() => document.getElementById('formulario')?.hidden === false || una(), ESPERA_MAXIMA);
 }
 
 ({ arrancar }) satisfies ModuloArranque;

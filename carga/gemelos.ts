@@ -25,3 +25,20 @@ export type ModuloLista = {
   /** Fetches them ahead, where they may soon be needed. */
   traerGuardados: () => void;
 };
+
+/** What the page's static copy of a patient form held when the app took its place. */
+export type CopiaFormulario = {
+  readonly nombre: string;
+  readonly edad: string;
+  readonly sexo: string;
+  /** "Calcular" (or Enter in a field), or the back icon, pressed on the copy. */
+  readonly pendiente: 'calcular' | 'volver' | undefined;
+  /** Puts the focus, caret and selection where they were on the copy, in the app's form. */
+  readonly reponer: () => void;
+};
+
+/** formulario.ts: the patient form's copy, which only the browser's page draws. */
+export type ModuloFormulario = {
+  /** The copy of the form of page `pantalla` if the page shows it, read once. */
+  tomarCopia: (pantalla: string) => CopiaFormulario | null;
+};

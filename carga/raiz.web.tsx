@@ -15,6 +15,7 @@ import { Aviso } from '../componentes/aviso';
 import { Inicio, type Destino, type NavegacionInicio } from '../pages/inicio';
 import { INICIO } from '../pages/inicio-datos';
 
+import { enCalma } from './calma';
 import type { ModuloRaiz } from './gemelos';
 import { anotarLugar } from './lugar';
 import { trasLaPulsacion } from './pulsacion';
@@ -40,8 +41,9 @@ function alMoverse(avisar: () => void) {
 const leerRuta = () => window.location.pathname;
 
 // A tap on the copy asks for the rest of the app already: fetched at once, the home screen
-// drawn meanwhile matters less than the page the user is waiting for.
-if (tocadoEnLaCopia() !== undefined) void traerApp().catch(() => undefined);
+// drawn meanwhile matters less than the page the user is waiting for; while the user types
+// into a patient form's copy, at a pause (calma.ts).
+if (tocadoEnLaCopia() !== undefined) enCalma(() => void traerApp().catch(() => undefined));
 
 /** The address's path, followed through Back and Forward. */
 function useRuta(): string {
@@ -50,10 +52,14 @@ function useRuta(): string {
 
 /** The home screen until the app is up, then the app, with the page any tap asked for. */
 export function Raiz() {
-  const [destino, setDestino] = useState(tocadoEnLaCopia);
+  // An analysis tapped on the copy showed its form's copy, at the form's address: the app's
+  // router opens that page from there, with nothing to push.
+  const [destino, setDestino] = useState(() =>
+    leerRuta() === INICIO.direccion ? tocadoEnLaCopia() : undefined,
+  );
   // After a tap on the copy the start waits for the app (arranque.web.ts): its page at once.
   const [App, setApp] = useState<App | null>(() =>
-    destino === undefined ? null : (appTraida() ?? null),
+    tocadoEnLaCopia() === undefined ? null : (appTraida() ?? null),
   );
   const [fallo, setFallo] = useState(false);
   // Where the user was on the home screen drawn before, for the next one to take over.

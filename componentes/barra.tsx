@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colores } from '../tema';
 
-import { ALTO_BARRA } from './medidas/marco';
+import { ALTO_BARRA, NOMBRE_VOLVER } from './medidas/marco';
 import { useDatosPantalla } from './medidas/pantalla';
 import { iconoConAnillo } from './teclado';
 
@@ -29,7 +29,7 @@ export function BarraSuperior({
   return (
     <View style={[styles.barra, { paddingTop: top, height: ALTO_BARRA + top }]}>
       <View style={[styles.filaBarra, { width: ancho ?? W }]}>
-        <IconoBarra icono="chevron-left" nombre="Volver" alPulsar={alVolver} />
+        <IconoBarra icono="chevron-left" nombre={NOMBRE_VOLVER} alPulsar={alVolver} />
         {accion ? <View style={styles.accion}>{accion}</View> : null}
       </View>
     </View>

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { DatosPantalla } from './medidas/marco';
+import { BOTON_ALZADO } from './paciente-datos';
 import { Etiqueta, sinEscalado } from './texto';
 
 /**
@@ -30,7 +31,10 @@ export function Boton({
       mode={texto ? 'text' : 'elevated'}
       onPress={accion}
       style={texto ? undefined : estandar ? styles.centrado : styles.boton}
-      labelStyle={[{ fontSize: 0.05 * W, lineHeight: 0.065 * W }, estiloEtiqueta]}
+      labelStyle={[
+        { fontSize: BOTON_ALZADO.letraW * W, lineHeight: BOTON_ALZADO.interlineaW * W },
+        estiloEtiqueta,
+      ]}
       {...sinEscalado}
     >
       <Etiqueta>{etiqueta}</Etiqueta>

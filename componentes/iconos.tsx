@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CHEVRON, PERSONA } from './trazos';
+
 type PropsIcono = { name: string; color?: string; size: number };
 
 /**
@@ -28,15 +30,16 @@ export function Icono({ name, color = '#000', size }: PropsIcono) {
 }
 
 function Chevron({ color, size }: { color: string; size: number }) {
-  const lado = size * 0.42;
+  const lado = size * CHEVRON.lado;
+  const trazo = Math.max(CHEVRON.trazoMinimo, size * CHEVRON.trazo);
   return (
     <View
       style={{
         width: lado,
         height: lado,
-        marginLeft: size * 0.18,
-        borderLeftWidth: Math.max(1.5, size * 0.09),
-        borderBottomWidth: Math.max(1.5, size * 0.09),
+        marginLeft: size * CHEVRON.izquierda,
+        borderLeftWidth: trazo,
+        borderBottomWidth: trazo,
         borderColor: color,
         transform: [{ rotate: '45deg' }],
       }}
@@ -127,10 +130,10 @@ function Disquete({ color, size }: { color: string; size: number }) {
 }
 
 function Persona({ color, size, relleno }: { color: string; size: number; relleno: boolean }) {
-  const trazo = Math.max(1, size * 0.09);
-  const cabeza = size * 0.4;
-  const cuerpoAncho = size * 0.78;
-  const cuerpoAlto = size * 0.32;
+  const trazo = Math.max(1, size * PERSONA.trazo);
+  const cabeza = size * PERSONA.cabeza;
+  const cuerpoAncho = size * PERSONA.cuerpoAncho;
+  const cuerpoAlto = size * PERSONA.cuerpoAlto;
   const pintura = relleno ? { backgroundColor: color } : { borderWidth: trazo, borderColor: color };
   return (
     <View style={styles.persona}>
@@ -138,13 +141,13 @@ function Persona({ color, size, relleno }: { color: string; size: number; rellen
       <View
         style={[
           {
-            marginTop: size * 0.06,
+            marginTop: size * PERSONA.cuello,
             width: cuerpoAncho,
             height: cuerpoAlto,
             borderTopLeftRadius: cuerpoAncho / 2,
             borderTopRightRadius: cuerpoAncho / 2,
-            borderBottomLeftRadius: size * 0.04,
-            borderBottomRightRadius: size * 0.04,
+            borderBottomLeftRadius: size * PERSONA.esquina,
+            borderBottomRightRadius: size * PERSONA.esquina,
           },
           pintura,
         ]}

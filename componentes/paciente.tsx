@@ -1,19 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { AVISO_EDAD, edadPocoHabitual, leerEdad, type Sexo } from '../analysis';
+import { tomarCopia } from '../carga/formulario';
+import type { CopiaFormulario } from '../carga/gemelos';
 import { MismoNombre, traerGuardados } from '../carga/lista';
 import { GRAFO, hojaDe, type Formulario } from '../grafo';
 import { guardadoDelNombre, prepararAlmacen } from '../guardados/escritor';
-import { LARGO_NOMBRE, type Guardado } from '../guardados/registro';
+import type { Guardado } from '../guardados/registro';
 import type { Pila } from '../navegacion';
 import { abrirGuardado } from '../sesion/abrirguardado';
 import { datosDeTextos, useFormulario, type TextosPaciente } from '../sesion/formulario';
 import { useVinculo } from '../sesion/vinculo';
-import { colores } from '../tema';
 
 import { descripcionCampo } from './accesible';
 import { BarraSuperior } from './barra';
@@ -25,12 +26,14 @@ import { GrupoRadio } from './gruporadio';
 import { EstadoGuardado } from './guardar';
 import { useDatosPantalla } from './medidas/pantalla';
 import { MensajesCampo, type MensajeCampo } from './mensajes';
+import { PACIENTE } from './paciente-datos';
 import { Etiqueta, sinEscalado } from './texto';
 import { Texto } from './texto-tema';
 
-const MENSAJE_EDAD = 'Ingresar edad  ';
-const MENSAJE_SOLO_ENTEROS = 'Solo años enteros';
-const MAXIMO_DIGITOS_EDAD = 2;
+const { nombre: NOMBRE, edad: EDAD, sexo: SEXO, campo: CAMPO } = PACIENTE;
+const MENSAJE_EDAD = EDAD.vacia;
+const MENSAJE_SOLO_ENTEROS = EDAD.soloEnteros;
+const MAXIMO_DIGITOS_EDAD = EDAD.digitos;
 
 /** The age form's validator: only an empty age is refused. */
 function validarEdad(texto: string): string | null {
@@ -69,13 +72,21 @@ const CAMPO_PACIENTE = {
 } as const;
 
 /** The sex radio buttons: value and the text handed over as `sexo`. */
-const SEXOS = [
-  { valor: 1, texto: 'Masculino' },
-  { valor: 2, texto: 'Femenino' },
-] as const satisfies readonly { valor: number; texto: Sexo }[];
+const SEXOS = SEXO.opciones satisfies readonly { valor: number; texto: Sexo }[];
 
 /** A fresh form: no name, no age, the first sex, no message. */
 const VACIO: TextosPaciente = { nombre: '', edad: '', sexo: 'Masculino', aviso: false };
+
+/** A fresh form with what the page's copy of it held, as the form takes each edit. */
+function deLaCopia({ nombre, edad, sexo }: CopiaFormulario): TextosPaciente {
+  const elegido = SEXOS.find((s) => s.texto === sexo)?.texto ?? VACIO.sexo;
+  return {
+    ...VACIO,
+    nombre: nombre.slice(0, NOMBRE.largo),
+    edad: editarEdad('', edad),
+    sexo: elegido,
+  };
+}
 
 /**
  * The patient data form shared by the Moyers and the Tanaka paths: name, age and sex, then
@@ -97,16 +108,22 @@ export function Paciente({
   const datosPantalla = useDatosPantalla();
   const { W, H } = datosPantalla;
 
+  // In the browser, what was typed into the page's copy of this form before the app was up.
+  const [copia] = useState(() => tomarCopia(formulario));
   // The form as shown, kept for the page as one record: the browser builds this page again when
   // it is on top once more, or after a reload. `aviso` is the validator's answer from the last
   // press of "Calcular": typing neither shows nor clears it.
-  const [registro, cambiar] = useFormulario(clave, params, VACIO);
+  const [registro, cambiar] = useFormulario(
+    clave,
+    params,
+    copia === null ? VACIO : deLaCopia(copia),
+  );
   const { nombre: textoNombre, edad: textoEdad, sexo: sexoElegido } = registro;
   const opcionSexo = SEXOS.find((sexo) => sexo.texto === sexoElegido)?.valor ?? 1;
   const errorEdad = registro.aviso ? MENSAJE_EDAD : null;
   // Says that a point or comma was dropped ("9.5" must not become "95" unseen) until the field
   // is left, emptied or "Calcular" is pressed. It belongs to that edit, so no record keeps it.
-  const [soloEnteros, setSoloEnteros] = useState(false);
+  const [soloEnteros, setSoloEnteros] = useState(() => copia !== null && rechazaAlgo(copia.edad));
   // An unusual age is noted once it is entered (the field left, or "Calcular" pressed), never
   // while it is typed: "1" on the way to "12" is no age yet. The note blocks nothing.
   const [edadEntrada, setEdadEntrada] = useState(false);
@@ -150,6 +167,17 @@ export function Paciente({
     setEdadEntrada(true);
     calcular();
   };
+  const volver = () => navigation.push(GRAFO[formulario].atras.empuja);
+  // Before any other event: a key pressed meanwhile goes where the user was typing.
+  useLayoutEffect(() => copia?.reponer(), [copia]);
+  // What was pressed on the copy, once the app's form is up.
+  const pulsado = useRef(copia?.pendiente);
+  useEffect(() => {
+    const accion = pulsado.current;
+    pulsado.current = undefined;
+    if (accion === 'calcular') pulsarCalcular();
+    else if (accion === 'volver') volver();
+  });
   const escribirEdad = (texto: string) => {
     cambiar((antes) => ({ ...antes, edad: editarEdad(antes.edad, texto) }));
     setEdadEntrada(false);
@@ -157,10 +185,16 @@ export function Paciente({
     else if (texto === '') setSoloEnteros(false);
   };
 
-  const letra = { fontSize: 0.03 * W };
+  const letra = { fontSize: CAMPO.letraW * W };
   // The person icons only decorate the fields: out of the accessibility tree and the tab order.
   const icono = (nombre: string) => (
-    <TextInput.Icon icon={nombre} size={0.04 * W} aria-hidden tabIndex={-1} focusable={false} />
+    <TextInput.Icon
+      icon={nombre}
+      size={CAMPO.iconoW * W}
+      aria-hidden
+      tabIndex={-1}
+      focusable={false}
+    />
   );
   // Paper draws a field's label as two texts that cross-fade: hidden, so the field's own name
   // is the one thing read.
@@ -169,7 +203,7 @@ export function Paciente({
   return (
     <View style={styles.pagina}>
       <BarraSuperior
-        alVolver={() => navigation.push(GRAFO[formulario].atras.empuja)}
+        alVolver={volver}
         // Only a form tied to a saved patient has a status to give.
         accion={vinculo === undefined ? null : <EstadoGuardado clave={clave} />}
       />
@@ -181,16 +215,18 @@ export function Paciente({
         style={styles.desplazable}
         keyboardShouldPersistTaps="handled"
       >
-        <Espacio alto={0.035 * H} />
-        <Encabezado estilo={{ ...TITULO, fontSize: 0.065 * W }}>{titulo}</Encabezado>
-        <Espacio alto={0.03 * H} />
-        <View style={{ width: 0.8 * W }}>
+        <Espacio alto={PACIENTE.espacioSuperiorH * H} />
+        <Encabezado estilo={{ ...TITULO, fontSize: PACIENTE.titulo.letraW * W }}>
+          {titulo}
+        </Encabezado>
+        <Espacio alto={PACIENTE.espacioTituloH * H} />
+        <View style={{ width: CAMPO.anchoW * W }}>
           <TextInput
-            label={rotulo('Nombre')}
-            accessibilityLabel="Nombre"
+            label={rotulo(NOMBRE.etiqueta)}
+            accessibilityLabel={NOMBRE.etiqueta}
             // As long a name as a saved patient keeps: none is ever cut once typed.
-            maxLength={LARGO_NOMBRE}
-            placeholder="Escribir tu nombres"
+            maxLength={NOMBRE.largo}
+            placeholder={NOMBRE.ejemplo}
             value={textoNombre}
             onChangeText={(texto) => cambiar((antes) => ({ ...antes, nombre: texto }))}
             onSubmitEditing={pulsarCalcular}
@@ -202,11 +238,11 @@ export function Paciente({
           />
         </View>
         <Espacio alto={separacion} />
-        <View style={{ width: 0.8 * W }}>
+        <View style={{ width: CAMPO.anchoW * W }}>
           <TextInput
-            label={rotulo('Edad')}
-            accessibilityLabel="Edad"
-            placeholder="Escribir tu edad"
+            label={rotulo(EDAD.etiqueta)}
+            accessibilityLabel={EDAD.etiqueta}
+            placeholder={EDAD.ejemplo}
             value={textoEdad}
             onChangeText={escribirEdad}
             onBlur={() => {
@@ -235,22 +271,26 @@ export function Paciente({
             </Texto>
           </View>
         </View>
-        <Espacio alto={0.03 * H} />
-        <View style={[styles.bloqueSexo, { marginHorizontal: 0.12 * W }]}>
+        <Espacio alto={PACIENTE.espacioSexoH * H} />
+        <View style={[styles.bloqueSexo, { marginHorizontal: PACIENTE.margenSexoW * W }]}>
           <GrupoRadio
-            titulo="Seleccionar sexo:"
+            titulo={SEXO.titulo}
             opciones={SEXOS}
             elegido={opcionSexo}
             alElegir={({ valor }) => {
               const { texto } = SEXOS.find((sexo) => sexo.valor === valor) ?? SEXOS[0];
               cambiar((antes) => ({ ...antes, sexo: texto }));
             }}
-            estiloTitulo={[styles.seleccionar, { fontSize: 0.04 * W }]}
-            estiloTexto={[styles.sexo, { fontSize: 0.04 * W }]}
+            estiloTitulo={[styles.seleccionar, { fontSize: SEXO.letraW * W }]}
+            estiloTexto={[styles.sexo, { fontSize: SEXO.letraW * W }]}
           />
-          <Espacio alto={0.05 * H} />
+          <Espacio alto={PACIENTE.espacioBotonH * H} />
           <View style={styles.centrado}>
-            <Boton accion={pulsarCalcular} etiqueta="Calcular" datosPantalla={datosPantalla} />
+            <Boton
+              accion={pulsarCalcular}
+              etiqueta={PACIENTE.calcular}
+              datosPantalla={datosPantalla}
+            />
           </View>
         </View>
       </ScrollView>
@@ -270,10 +310,10 @@ export function Paciente({
   );
 }
 
-const TITULO: TextStyle = { fontWeight: '600', textAlign: 'center' };
+const TITULO: TextStyle = { fontWeight: PACIENTE.titulo.peso, textAlign: 'center' };
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.fondoPagina },
+  pagina: { flex: 1, backgroundColor: PACIENTE.fondo },
   // In a window wider than the frame the column stands in the middle; the page scrolls anywhere.
   desplazable: { flex: 1 },
   columna: { alignItems: 'center', alignSelf: 'center' },
@@ -284,7 +324,7 @@ const styles = StyleSheet.create({
   bajoCampo: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 24 },
   contador: { fontSize: 12, lineHeight: 16, paddingTop: 4, paddingHorizontal: 12 },
   bloqueSexo: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  seleccionar: { color: colores.negro, fontWeight: '600' },
-  sexo: { color: colores.negro, fontWeight: '500' },
+  seleccionar: { color: SEXO.color, fontWeight: SEXO.pesoTitulo },
+  sexo: { color: SEXO.color, fontWeight: SEXO.peso },
   centrado: { alignSelf: 'stretch', alignItems: 'center' },
 });

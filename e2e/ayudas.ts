@@ -35,6 +35,20 @@ export async function leerQuieto<T>(page: Page, leer: () => Promise<T>): Promise
   return antes;
 }
 
+/**
+ * Holds every script of the app (or, given a test of the address, those it picks) until the
+ * returned function lets them through.
+ */
+export async function retener(page: Page, cuales: string | ((url: URL) => boolean)) {
+  let soltar!: () => void;
+  const suelta = new Promise<void>((r) => (soltar = r));
+  await page.route(cuales, async (ruta) => {
+    await suelta;
+    await ruta.continue();
+  });
+  return soltar;
+}
+
 /** Waits until the service worker is ready and controls the page: from then on it works offline. */
 export async function controladaPorElTrabajador(page: Page) {
   await page.evaluate(async () => {

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { hallazgos } from './auditoria';
-import { capturar, leerQuieto } from './ayudas';
+import { capturar, leerQuieto, retener } from './ayudas';
 import { expect, test } from './prueba';
 
 test.use({ serviceWorkers: 'block' });
@@ -50,17 +50,32 @@ async function plano(page: Page) {
         aspecto: aspecto(padre),
       };
     }
-    for (const img of raiz.querySelectorAll('img')) {
+    for (const img of [...raiz.querySelectorAll('img')].filter((i) => i.checkVisibility())) {
       const nombre = new URL(img.src).pathname.split('/').pop()!.split('.')[0]!;
       piezas[`picture ${nombre}`] = {
         caja: caja(img.getBoundingClientRect()),
         aspecto: detras(img),
       };
     }
-    const controles = raiz.querySelectorAll('button, [role="button"], [role="link"], a[href]');
-    for (const control of [...controles].filter((c) => c.checkVisibility())) {
-      const rol = control.getAttribute('role') ?? (control.tagName === 'A' ? 'link' : 'button');
-      piezas[`${rol} ${control.textContent}`] = {
+    const controles = raiz.querySelectorAll(
+      'button, [role="button"], [role="link"], a[href], [role="radio"], input',
+    );
+    // A control hidden from screen readers (the fields' icons) is drawn only.
+    const mostrados = [...controles].filter(
+      (c) => c.checkVisibility() && c.closest('[aria-hidden="true"]') === null,
+    );
+    const rolDe = (c: Element) => {
+      if (c.tagName === 'A') return 'link';
+      if (c instanceof HTMLInputElement) return c.type === 'radio' ? 'radio' : 'textbox';
+      return 'button';
+    };
+    const nombre = (c: Element) =>
+      c.getAttribute('aria-label') ??
+      (c instanceof HTMLInputElement ? c.labels?.[0]?.textContent : null) ??
+      c.textContent?.trim();
+    for (const control of mostrados) {
+      const rol = control.getAttribute('role') ?? rolDe(control);
+      piezas[`${rol} ${nombre(control)}`] = {
         caja: caja(control.getBoundingClientRect()),
         aspecto: detras(control),
       };
@@ -143,6 +158,66 @@ for (const ventana of [
   });
 }
 
+// An analysis tapped on the copy shows the copy of its patient form at once, at the form's
+// address: the app's form then takes its place, drawn at the same spots.
+
+const FORMULARIOS = {
+  moyers: { boton: 'Análisis de Moyers', direccion: '/moyers' },
+  tanaka: { boton: 'Análisis de Tanaka - Johnston', direccion: '/tanaka' },
+} as const;
+
+/** The copy of the form, tapped open on the home screen's copy: no script arrives. */
+async function formularioCopiado(page: Page, analisis: keyof typeof FORMULARIOS) {
+  const { boton, direccion } = FORMULARIOS[analisis];
+  await soloLaCopia(page);
+  await page.getByRole('button', { name: boton }).tap();
+  await expect(page).toHaveURL(direccion);
+  await expect(page.getByLabel('Edad', { exact: true })).toBeVisible();
+}
+
+/** The app's own form, at its address. */
+async function formularioDeLaApp(page: Page, analisis: keyof typeof FORMULARIOS) {
+  await page.unrouteAll();
+  await page.goto(FORMULARIOS[analisis].direccion);
+  await expect(page.locator('#portada, #formulario')).toHaveCount(0);
+  await expect(page.getByLabel('Edad', { exact: true })).toBeVisible();
+}
+
+for (const [ventana, analisis] of [
+  [{ width: 390, height: 844 }, 'moyers'],
+  [{ width: 320, height: 568 }, 'moyers'],
+  [{ width: 844, height: 390 }, 'moyers'],
+  [{ width: 1366, height: 768 }, 'moyers'],
+  [{ width: 390, height: 844 }, 'tanaka'],
+  [{ width: 640, height: 360 }, 'tanaka'],
+] as const) {
+  test(`${ventana.width}×${ventana.height}: the copy of the ${analisis} form draws it as the app does`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(ventana);
+    await formularioCopiado(page, analisis);
+    const copia = await leerQuieto(page, () => plano(page));
+    const pestana = await page.title();
+    await capturar(page, `formulario-${analisis}-${ventana.width}x${ventana.height}`);
+    await formularioDeLaApp(page, analisis);
+    const app = await leerQuieto(page, () => plano(page));
+
+    expect(Object.keys(copia).sort()).toEqual(Object.keys(app).sort());
+    expect(diferencias(app, copia)).toEqual([]);
+    await expect(page).toHaveTitle(pestana);
+  });
+}
+
+test('the copy of the form reads as the app’s does, with nothing for axe to find', async ({
+  page,
+}) => {
+  await formularioCopiado(page, 'moyers');
+  const copia = await lectura(page);
+  await expect.poll(() => hallazgos(page)).toEqual([]);
+  await formularioDeLaApp(page, 'moyers');
+  await expect.poll(() => lectura(page)).toBe(copia);
+});
+
 /** What a screen reader reads of the home screen, less the address of the copy's real link. */
 const lectura = async (page: Page) =>
   (await page.getByRole('main').ariaSnapshot()).replace(/:\n\s*- \/url: .*$/gm, '');
@@ -161,20 +236,6 @@ test('the copy and the first home screen read as the app does, with nothing for 
   await expect.poll(() => lectura(page)).toBe(copia);
   await expect.poll(() => lectura(page)).toBe(primera);
 });
-
-/**
- * Holds every script of the app (or, with `resto`, the ones fetched after the home screen is
- * drawn) until the returned function lets them through.
- */
-async function retener(page: Page, cuales: string | ((url: URL) => boolean)) {
-  let soltar!: () => void;
-  const suelta = new Promise<void>((r) => (soltar = r));
-  await page.route(cuales, async (ruta) => {
-    await suelta;
-    await ruta.continue();
-  });
-  return soltar;
-}
 
 /** A mark on the page that a page load would wipe out. */
 const marcar = (page: Page) =>

@@ -1,7 +1,10 @@
 import { Paciente } from '../componentes/paciente';
+import { FORMULARIOS } from '../componentes/paciente-datos';
 import type { PropsPagina } from '../navegacion';
+
+const { titulo, separacion } = FORMULARIOS.InicioMoyers;
 
 /** Patient data for the Moyers analysis. */
 export function InicioMoyers(_props: PropsPagina<'InicioMoyers'>) {
-  return <Paciente titulo="Análisis de Moyers" separacion={20} />;
+  return <Paciente titulo={titulo} separacion={separacion.alto} />;
 }

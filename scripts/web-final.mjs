@@ -30,7 +30,14 @@ import { fileURLToPath } from 'node:url';
 // The home screen's data, the frame and the page's edits are TypeScript modules of the app.
 register('./cargador-ts.mjs', import.meta.url);
 const { INICIO } = await import('../pages/inicio-datos.ts');
-const { ANCHO_MAXIMO, PROPORCION_MINIMA } = await import('../componentes/medidas/marco.ts');
+const { BOTON_ALZADO, FORMULARIOS, PACIENTE } = await import('../componentes/paciente-datos.ts');
+const { CHEVRON, PERSONA } = await import('../componentes/trazos.ts');
+const { RUTAS } = await import('../rutas.ts');
+const { ALTO_BARRA, ANCHO_MAXIMO, NOMBRE_VOLVER, PROPORCION_MINIMA } =
+  await import('../componentes/medidas/marco.ts');
+const { colores } = await import('../colores.ts');
+const { sombra } = await import('../componentes/elevacion.ts');
+const { default: esquema } = await import('../esquema.json');
 const { ANILLO_DE_FOCO } = await import('../componentes/anillo.ts');
 const { completarPagina } = await import('./empalme.ts');
 
@@ -89,17 +96,114 @@ function portada() {
     enlace:
       `<a class="referencia" href="${escapar(referencia)}" target="_blank" rel="noopener noreferrer">` +
       `<span class="subrayado">${escapar(INICIO.referencia.texto)}</span></a>`,
+    formularios,
+    formulario: formulario(),
   };
-  const plantilla = readFileSync(path.join(raiz, 'scripts/portada.html'), 'utf8')
-    .replace(/<!--[\s\S]*?-->\n/, '')
+  const estilos = `<style>\n#portada {\n${propiedades(datos).join('\n')}\n}\n${ANILLO_DE_FOCO}\n</style>\n`;
+  return compactar(estilos + rellenar(plantilla('portada.html'), datos, generado));
+}
+
+/**
+ * The page's copies with fewer bytes: each style sheet compact, and the script without its
+ * comment lines and indentation (its comments are in portada.html, none sharing a line with
+ * code).
+ */
+function compactar(/** @type {string} */ html) {
+  return html
+    .replace(/<style>([\s\S]*?)<\/style>/g, (_, css) => `<style>${compacta(css)}</style>`)
+    .replace(/<script>([\s\S]*?)<\/script>/, (_, js) => {
+      const lineas = js.split('\n').map((/** @type {string} */ l) => l.trim());
+      const codigo = lineas.filter(
+        (/** @type {string} */ l) => l !== '' && !/^(\/\/|\/\*|\*)/.test(l),
+      );
+      return `<script>${codigo.join('\n')}</script>`;
+    });
+}
+
+/** A template of scripts/, its opening comment out. */
+const plantilla = (/** @type {string} */ nombre) =>
+  readFileSync(path.join(raiz, 'scripts', nombre), 'utf8').replace(/<!--[\s\S]*?-->\n/, '');
+
+/**
+ * `texto` with each {{html.…}} the markup of `generado` and each other {{…}} the value at that
+ * path of `datos`: as HTML, or as it is, for a style sheet.
+ * @param {string} texto
+ * @param {object} datos
+ * @param {Record<string, string>} generado
+ */
+function rellenar(texto, datos, generado, { comoHtml = true } = {}) {
+  return texto
     .replace(/{{html\.(\w+)}}/g, (_, clave) => {
       if (!Object.hasOwn(generado, clave)) throw new Error(`no markup for {{html.${clave}}}`);
-      return generado[/** @type {keyof typeof generado} */ (clave)];
+      return generado[clave];
     })
-    .replace(/{{([\w.]+)}}/g, (_, ruta) => escapar(String(valor(datos, ruta))));
-  const estilos = `<style>\n#portada {\n${propiedades(datos).join('\n')}\n}\n${ANILLO_DE_FOCO}\n</style>\n`;
-  return estilos + plantilla;
+    .replace(/{{([\w.]+)}}/g, (_, ruta) => {
+      const v = String(valor(datos, ruta));
+      if (!comoHtml && /[<>{};]/.test(v)) throw new Error(`{{${ruta}}} cannot go in a style`);
+      return comoHtml ? escapar(v) : v;
+    });
 }
+
+/** A style sheet without its comments and the blanks that mean nothing. */
+const compacta = (/** @type {string} */ css) =>
+  css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/ ?([{};,>]) ?/g, '$1')
+    .replace(/: /g, ':')
+    .replace(/;}/g, '}')
+    .trim();
+
+/**
+ * The patient form's copy (formulario.html), hidden until an analysis is tapped on the home
+ * screen's copy: filled from the form's data, the frame and the icons' shares, its style
+ * written compact, for the fewest bytes in the page.
+ */
+function formulario() {
+  const datos = {
+    ...PACIENTE,
+    esquema,
+    colores,
+    barra: { alto: ALTO_BARRA, volver: NOMBRE_VOLVER },
+    sombras: { reposo: sombra(1), pulsado: sombra(2) },
+    fuenteWeb: INICIO.fuenteWeb,
+    marco: { anchoMaximo: ANCHO_MAXIMO, proporcionMinima: PROPORCION_MINIMA },
+    boton: BOTON_ALZADO,
+    chevron: CHEVRON,
+    persona: PERSONA,
+  };
+  const generado = {
+    sexos: PACIENTE.sexo.opciones
+      .map(
+        ({ texto }, i) =>
+          `<label><input type="radio" name="sexo" value="${escapar(texto)}" aria-label="${escapar(texto)}"${i === 0 ? ' checked' : ''}>` +
+          `<span class="circulo"></span><span aria-hidden="true">${escapar(texto)}</span></label>`,
+      )
+      .join(''),
+  };
+  // The gap between the fields, per analysis.
+  const separaciones = Object.entries(FORMULARIOS).map(([destino, { separacion: s }]) => {
+    const alto = 'alto' in s ? `${s.alto}px` : `calc(${s.altoH} * var(--H))`;
+    return `#formulario[data-destino="${destino}"] .separacion { height: ${alto}; }`;
+  });
+  const partes = /<style>([\s\S]*?)<\/style>\s*([\s\S]*)/.exec(plantilla('formulario.html'));
+  if (partes === null) throw new Error('formulario.html has no <style>');
+  const [, estilo = '', marcado = ''] = partes;
+  const css = rellenar(estilo, datos, {}, { comoHtml: false }) + separaciones.join('');
+  const html = rellenar(marcado, datos, generado).replace(/>\s+</g, '><').trim();
+  return `<style>${compacta(css)}</style>${html}`;
+}
+
+/** What the home screen's copy shows of each form: its heading, address and tab title. */
+const formularios = JSON.stringify(
+  Object.fromEntries(
+    Object.entries(FORMULARIOS).map(([destino, { titulo }]) => {
+      const { direccion, titulo: pestana } =
+        RUTAS[/** @type {keyof typeof FORMULARIOS} */ (destino)];
+      return [destino, { encabezado: titulo, direccion, titulo: pestana }];
+    }),
+  ),
+);
 
 /** The page's static home screen, filled in. */
 const PORTADA = portada();
@@ -268,6 +372,25 @@ if (comun !== undefined && resto !== undefined) {
   const runtime = bundle(/^__expo-metro-runtime-[0-9a-f]+\.js$/);
   const principal = bundle(/^main-[0-9a-f]+\.js$/);
   if (runtime !== undefined && principal !== undefined) anteponer(runtime, principal);
+}
+
+// The page's first script starts the app by requiring its entry modules at its end. While the
+// user types into the patient form's copy, that waits for a pause in the typing, as the page's
+// own script rules (portada.html): on a slow phone it is a long task a keystroke would wait for.
+{
+  const principal = bundle(/^main-[0-9a-f]+\.js$/);
+  if (principal === undefined) throw new Error('no main bundle');
+  const ruta = path.join(carpetaJs, principal);
+  const codigo = readFileSync(ruta, 'utf8');
+  const espera = '(window.__enCalma ?? ((hacer) => hacer()))';
+  const fin = /((?:\n__r\(\d+\);)+)((?:\n\/\/#[^\n]*)*)\n?$/.exec(codigo);
+  // Once: a finished build run through again is left as it is.
+  if (!codigo.includes(espera)) {
+    if (fin === null) throw new Error(`${principal} does not end by requiring its entry`);
+    const entrada = fin[1].trim().replace(/\n/g, '');
+    const esperada = `\n${espera}(() => {${entrada}});`;
+    writeFileSync(ruta, codigo.slice(0, fin.index) + esperada + (fin[2] ?? '') + '\n');
+  }
 }
 
 // V8 compiles a script's functions lazily, on first call, on the main thread. Nearly all of each

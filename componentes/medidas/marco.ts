@@ -41,6 +41,9 @@ const ANCHO_DOS_COLUMNAS = 2 * ANCHO_MAXIMO + 64;
 /** The top bar's height over a worksheet, in logical units. */
 export const ALTO_BARRA = 56;
 
+/** The top bar's back icon, as a screen reader names it. */
+export const NOMBRE_VOLVER = 'Volver';
+
 /**
  * Least window width for a worksheet's three parts side by side (its closing part, the
  * comparison of methods, in a column of its own): three of the widest column's parts, 0.9 of
