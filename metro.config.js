@@ -65,6 +65,26 @@ config.resolver.resolveRequest = (contexto, modulo, plataforma) => {
   if (modulo === 'color' && plataforma === 'web') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'carga/sustitutos/color.ts') };
   }
+  // The status bar package's own browser file, which draws nothing: its "exports" name the
+  // phones' file, with the toolkit's status bar behind it, for every platform.
+  if (modulo === 'expo-status-bar' && plataforma === 'web') {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(
+        path.dirname(require.resolve('expo-status-bar/package.json')),
+        'src/StatusBar.web.ts',
+      ),
+    };
+  }
+  // One copy of react-is in the browser: the navigator's, not the older one Paper's theming
+  // brings for hoisting statics (hoisting.test.ts checks it hoists alike).
+  if (
+    modulo === 'react-is' &&
+    plataforma === 'web' &&
+    contexto.originModulePath.includes(`${path.sep}hoist-non-react-statics${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: require.resolve('react-is') };
+  }
   const origen = contexto.originModulePath.split(path.sep).join('/');
   const sustituto = SUSTITUTOS.find(
     (s) =>

@@ -27,6 +27,8 @@ import { register } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { minify } from 'terser';
+
 // The home screen's data, the frame and the page's edits are TypeScript modules of the app.
 register('./cargador-ts.mjs', import.meta.url);
 const { INICIO } = await import('../pages/inicio-datos.ts');
@@ -103,21 +105,22 @@ function portada() {
   return compactar(estilos + rellenar(plantilla('portada.html'), datos, generado));
 }
 
-/**
- * The page's copies with fewer bytes: each style sheet compact, and the script without its
- * comment lines and indentation (its comments are in portada.html, none sharing a line with
- * code).
- */
+/** The page's copies with fewer bytes: each style sheet compact (the script: `conGuionMinimo`). */
 function compactar(/** @type {string} */ html) {
-  return html
-    .replace(/<style>([\s\S]*?)<\/style>/g, (_, css) => `<style>${compacta(css)}</style>`)
-    .replace(/<script>([\s\S]*?)<\/script>/, (_, js) => {
-      const lineas = js.split('\n').map((/** @type {string} */ l) => l.trim());
-      const codigo = lineas.filter(
-        (/** @type {string} */ l) => l !== '' && !/^(\/\/|\/\*|\*)/.test(l),
-      );
-      return `<script>${codigo.join('\n')}</script>`;
-    });
+  return html.replace(/<style>([\s\S]*?)<\/style>/g, (_, css) => `<style>${compacta(css)}</style>`);
+}
+
+/** The page with its one inline script minified, as the bundles are. */
+async function conGuionMinimo(/** @type {string} */ html) {
+  const partes = /<script>([\s\S]*?)<\/script>/.exec(html);
+  if (partes === null) throw new Error('portada.html has no <script>');
+  const { code } = await minify(partes[1] ?? '', {
+    compress: { passes: 2 },
+    mangle: { toplevel: true },
+    format: { comments: false },
+  });
+  if (code === undefined) throw new Error('the page script did not minify');
+  return html.replace(partes[0], () => `<script>${code}</script>`);
 }
 
 /** A template of scripts/, its opening comment out. */
@@ -206,7 +209,7 @@ const formularios = JSON.stringify(
 );
 
 /** The page's static home screen, filled in. */
-const PORTADA = portada();
+const PORTADA = await conGuionMinimo(portada());
 
 /** The one script written into the page, allowed by its hash and nothing else inline. */
 const guion = /<script>([\s\S]*?)<\/script>/.exec(PORTADA)?.[1];
