@@ -159,8 +159,8 @@ const compacta = (/** @type {string} */ css) =>
 
 /**
  * The patient form's copy (formulario.html), hidden until an analysis is tapped on the home
- * screen's copy: filled from the form's data, the frame and the icons' shares, its style
- * written compact, for the fewest bytes in the page.
+ * screen's copy: filled from the form's data, the frame and the icons' shares, its markup
+ * without the blanks between tags, for the fewest bytes in the page.
  */
 function formulario() {
   const datos = {
@@ -194,7 +194,8 @@ function formulario() {
   const [, estilo = '', marcado = ''] = partes;
   const css = rellenar(estilo, datos, {}, { comoHtml: false }) + separaciones.join('');
   const html = rellenar(marcado, datos, generado).replace(/>\s+</g, '><').trim();
-  return `<style>${compacta(css)}</style>${html}`;
+  // Compacted with the rest of the page's copies (compactar).
+  return `<style>${css}</style>${html}`;
 }
 
 /** What the home screen's copy shows of each form: its heading, address and tab title. */
